@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { buildDefines } from './config/vite_defines.ts';
 
 export default defineConfig({
   plugins: [react()],
+  define: buildDefines(process.env),
   test: {
     environment: 'jsdom',
     include: ['lib/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'config/**/*.test.ts'],

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { BuildSettingError, defaultBuildSettings, readBuildSettings } from './build_settings';
+
+describe('readBuildSettings', () => {
+  it('accepts the defaults and keeps them as they are', () => {
+    const settings = readBuildSettings({});
+    expect(settings.ads).toEqual({
+      appId: defaultBuildSettings.KORVANE_ADMOB_APP_ID,
+      bannerAdUnitId: defaultBuildSettings.KORVANE_BANNER_AD_UNIT_ID,
+      fullScreenAdUnitId: defaultBuildSettings.KORVANE_FULL_SCREEN_AD_UNIT_ID,
+      videoAdUnitId: defaultBuildSettings.KORVANE_VIDEO_AD_UNIT_ID,
+    });
+    expect(Object.values(settings.ads).every((id) => id.length === 38)).toBe(true);
+    expect(settings.pictureBaseUrl).toBe('');
+  });
+
+  it.each([
+    ['KORVANE_ADMOB_APP_ID', 'ca-app-pub-7305419862317740/4816092735'],
+    ['KORVANE_ADMOB_APP_ID', 'ca-app-pub-730541986231774~4816092735'],
+    ['KORVANE_BANNER_AD_UNIT_ID', 'ca-app-pub-7305419862317740~2093658147'],
+    ['KORVANE_FULL_SCREEN_AD_UNIT_ID', 'ca-app-pub-7305419862317740/662048397'],
+    ['KORVANE_VIDEO_AD_UNIT_ID', 'ca-app-pub-1111111111111111/8357102644'],
+    ['KORVANE_VIDEO_AD_UNIT_ID', ' ca-app-pub-7305419862317740/8357102644'],
+    ['KORVANE_PICTURE_BASE_URL', 'http://pictures.example.org/'],
+    ['KORVANE_PICTURE_BASE_URL', 'pictures/'],
+  ] as const)('rejects %s = %j, naming the setting', (name, value) => {
+    let error: unknown;
+    try {
+      readBuildSettings({ [name]: value });
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(BuildSettingError);
+    expect((error as BuildSettingError).setting).toBe(name);
+    expect((error as Error).message).toContain(name);
+  });
+
+  it('takes an https picture host', () => {
+    expect(
+      readBuildSettings({ KORVANE_PICTURE_BASE_URL: 'https://cdn.example.org/korvane/' }).pictureBaseUrl,
+    ).toBe('https://cdn.example.org/korvane/');
+  });
+});

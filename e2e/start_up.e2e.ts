@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+import { linesStarting, openApp } from './support/app';
+
+test('the app opens with its title, and the start-up banner sits at the bottom centre', async ({ page }) => {
+  const { log } = await openApp(page);
+  await expect(page).toHaveTitle('Korvane: Cheat Codes (Tavistry Edition)');
+  const banner = page.getByRole('link', { name: /^Test ad: banner/ }).first();
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  expect(box).toEqual({ x: (412 - 320) / 2, y: 915 - 50, width: 320, height: 50 });
+  await expect
+    .poll(() => linesStarting(log, 'BannerAd event '))
+    .toEqual(['BannerAd event loaded', 'BannerAd event impression']);
+});
+
+test('offline, the home screen still appears and the failed banner load is logged once', async ({ page }) => {
+  const { log } = await openApp(page, { offline: true });
+  await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
+  await expect.poll(() => linesStarting(log, 'BannerAd event ')).toEqual(['BannerAd event failedToLoad']);
+  await page.waitForTimeout(600);
+  expect(linesStarting(log, 'BannerAd event ')).toEqual(['BannerAd event failedToLoad']);
+  await expect(page.locator('[data-test-ad]')).toHaveCount(0);
+});
+
+test('the map button opens the map page and Back returns home', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Hint map' }).click();
+  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
+});

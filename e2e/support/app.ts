@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { touchSession } from './touch';
+
+export interface OpenedApp {
+  /** Every line the page wrote to the console, in order. */
+  readonly log: string[];
+}
+
+/** Opens the app in the phone viewport with touch on, recording the console. */
+export async function openApp(
+  page: Page,
+  { offline = false }: { offline?: boolean } = {},
+): Promise<OpenedApp> {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  page.on('pageerror', (error) => log.push(`pageerror: ${error.message}`));
+  await touchSession(page);
+  if (offline) {
+    // The page itself has to arrive; the network goes away as soon as the app's script is in, before it starts.
+    let wentOffline: Promise<void> | null = null;
+    page.on('response', (response) => {
+      if (wentOffline === null && response.request().resourceType() === 'script') {
+        wentOffline = page.context().setOffline(true);
+      }
+    });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await wentOffline;
+  } else {
+    await page.goto('/');
+  }
+  await page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' }).waitFor();
+  return { log };
+}
+
+export function linesStarting(log: readonly string[], prefix: string): string[] {
+  return log.filter((line) => line.startsWith(prefix));
+}

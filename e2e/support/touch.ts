@@ -1,0 +1,155 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+// Real touch input through Chromium's input pipeline (CDP Input.dispatchTouchEvent): the page sees
+// trusted touch and pointer events, native scrolling and scroll snapping react, flings carry on.
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+const frameMs = 16;
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** A CDP session with touch emulation on (so the page reports touch points), one per page. */
+export function touchSession(page: Page): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (session === undefined) {
+    session = (async () => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+      return cdp;
+    })();
+    sessions.set(page, session);
+  }
+  return session;
+}
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+
+async function send(page: Page, type: TouchType, points: readonly Point[]): Promise<void> {
+  const cdp = await touchSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((point, id) => ({
+      x: point.x,
+      y: point.y,
+      id,
+      radiusX: 1,
+      radiusY: 1,
+      force: 1,
+    })),
+  });
+}
+
+function between(from: Point, to: Point, t: number): Point {
+  return { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One finger, driven step by step, for tests that look at the page in the middle of a gesture. */
+export class Finger {
+  private at: Point | null = null;
+
+  constructor(private readonly page: Page) {}
+
+  async down(point: Point): Promise<void> {
+    this.at = point;
+    await send(this.page, 'touchStart', [point]);
+  }
+
+  /** Moves in `steps` frames of about 16 ms each. */
+  async move(to: Point, steps = 10): Promise<void> {
+    const from = this.at;
+    if (from === null) throw new Error('the finger is not down');
+    for (let step = 1; step <= steps; step += 1) {
+      this.at = between(from, to, step / steps);
+      await send(this.page, 'touchMove', [this.at]);
+      await pause(frameMs);
+    }
+  }
+
+  async hold(ms: number): Promise<void> {
+    if (this.at === null) throw new Error('the finger is not down');
+    // Repeating the last position keeps the velocity tracker at zero, as a finger resting on glass does.
+    const until = Date.now() + ms;
+    while (Date.now() < until) {
+      await send(this.page, 'touchMove', [this.at]);
+      await pause(frameMs);
+    }
+  }
+
+  async up(): Promise<void> {
+    this.at = null;
+    await send(this.page, 'touchEnd', []);
+  }
+}
+
+export async function tap(page: Page, point: Point): Promise<void> {
+  await send(page, 'touchStart', [point]);
+  await pause(40);
+  await send(page, 'touchEnd', []);
+}
+
+/** A quick stroke released while moving: a fling. */
+export async function swipe(page: Page, from: Point, to: Point, steps = 6): Promise<void> {
+  const finger = new Finger(page);
+  await finger.down(from);
+  await finger.move(to, steps);
+  await finger.up();
+}
+
+/** A slow drag that rests before the release, so nothing is flung. */
+export async function drag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 20, holdMs = 150 } = {},
+): Promise<void> {
+  const finger = new Finger(page);
+  await finger.down(from);
+  await finger.move(to, steps);
+  await finger.hold(holdMs);
+  await finger.up();
+}
+
+export interface PinchOptions {
+  readonly steps?: number;
+  /** Moves the midpoint during the pinch, to pan with two fingers. */
+  readonly pan?: Point;
+  readonly holdMs?: number;
+}
+
+/** Two fingers on a horizontal line through `centre`, from `startGap` apart to `endGap` apart. */
+export async function pinch(
+  page: Page,
+  centre: Point,
+  startGap: number,
+  endGap: number,
+  { steps = 12, pan = { x: 0, y: 0 }, holdMs = 100 }: PinchOptions = {},
+): Promise<void> {
+  const fingers = (gap: number, t: number): Point[] => {
+    const mid = { x: centre.x + pan.x * t, y: centre.y + pan.y * t };
+    return [
+      { x: mid.x - gap / 2, y: mid.y },
+      { x: mid.x + gap / 2, y: mid.y },
+    ];
+  };
+  await send(page, 'touchStart', fingers(startGap, 0).slice(0, 1));
+  await send(page, 'touchStart', fingers(startGap, 0));
+  for (let step = 1; step <= steps; step += 1) {
+    const t = step / steps;
+    await send(page, 'touchMove', fingers(startGap + (endGap - startGap) * t, t));
+    await pause(frameMs);
+  }
+  const last = fingers(endGap, 1);
+  const until = Date.now() + holdMs;
+  while (Date.now() < until) {
+    await send(page, 'touchMove', last);
+    await pause(frameMs);
+  }
+  await send(page, 'touchEnd', last.slice(0, 1));
+  await send(page, 'touchEnd', []);
+}

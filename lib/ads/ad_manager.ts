@@ -1,0 +1,54 @@
+import type { AdTargeting, BannerPlacement, MobileAdListener } from '../platform/admob';
+import type { MountedScreen } from '../ui/screen_state';
+
+export const rewardedVideoEvents = [
+  'loaded',
+  'failedToLoad',
+  'opened',
+  'leftApplication',
+  'closed',
+  'rewarded',
+  'started',
+  'completed',
+] as const;
+
+export type RewardedVideoEvent = (typeof rewardedVideoEvents)[number];
+
+/** Reward type and amount are empty unless the event is `rewarded`. */
+export type RewardListener = (
+  event: RewardedVideoEvent,
+  rewardType: string,
+  rewardAmount: number | null,
+) => void;
+
+export interface AdManagerConfig {
+  readonly appId: string;
+  readonly bannerAdUnitId: string;
+  readonly fullScreenAdUnitId: string;
+  readonly targeting: AdTargeting;
+  readonly testMode: boolean;
+  readonly bannerSize: { readonly width: number; readonly height: number };
+  readonly bannerPlacement: BannerPlacement;
+  readonly listener: MobileAdListener;
+}
+
+export interface RewardedVideoConfig {
+  readonly adUnitId: string;
+  readonly targeting: AdTargeting;
+  readonly testMode: boolean;
+  readonly listener: RewardListener;
+}
+
+/**
+ * Shows the home banner, the full-screen ad and the rewarded video. Every request yields whether it was
+ * carried out; callers never wait for it. A request made with a screen that is no longer mounted does nothing.
+ */
+export interface AdManager {
+  setUpRewardedVideo(config: RewardedVideoConfig): Promise<boolean>;
+  showBanner(screen?: MountedScreen): Promise<boolean>;
+  showFullScreenAd(screen?: MountedScreen): Promise<boolean>;
+  showRewardedVideo(screen?: MountedScreen): Promise<boolean>;
+  dispose(): void;
+}
+
+export type CreateAdManager = (config: AdManagerConfig) => AdManager;

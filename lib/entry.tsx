@@ -1,0 +1,28 @@
+import '@fontsource/graduate/400.css';
+import './styles/app.css';
+import { createRoot } from 'react-dom/client';
+import type { AdManager } from './ads/ad_manager';
+import { main } from './main';
+import { choosePlatformServices } from './platform/choose_platform_services';
+
+const standInAdManager: AdManager = {
+  setUpRewardedVideo: async () => false,
+  showBanner: async () => false,
+  showFullScreenAd: async () => false,
+  showRewardedVideo: async () => false,
+  dispose: () => {},
+};
+
+const platform = await choosePlatformServices();
+
+// Left unhandled on purpose: a failed start-up goes to the platform's report of uncaught errors.
+void main({
+  platform,
+  ensureUiBinding: () => {
+    const container = document.getElementById('root');
+    if (container === null) throw new Error('the page has no #root element');
+    const root = createRoot(container);
+    return { mount: (app) => root.render(app) };
+  },
+  createAdManager: () => standInAdManager,
+});

@@ -1,0 +1,137 @@
+import { act, render } from '@testing-library/react';
+import { cloneElement, type ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { recordingAdManagers } from './ads/ad_manager_fake';
+import { type MyApp as MyAppType, main } from './main';
+import { mobileAdEvents } from './platform/admob';
+import { createRecordingPlatform, type RecordingPlatform } from './platform/platform_services_fake';
+
+const settings = {
+  appId: 'ca-app-pub-1234567890123456~1234567890',
+  bannerAdUnitId: 'ca-app-pub-1234567890123456/1111111111',
+  fullScreenAdUnitId: 'ca-app-pub-1234567890123456/2222222222',
+  videoAdUnitId: 'ca-app-pub-1234567890123456/3333333333',
+};
+
+function startUp(platform: RecordingPlatform) {
+  const mounted: ReactElement[] = [];
+  const managers = recordingAdManagers();
+  const done = main({
+    platform,
+    adSettings: settings,
+    createAdManager: managers.create,
+    ensureUiBinding: () => {
+      platform.record.add('ui.ensureInitialized()');
+      return {
+        mount: (app) => {
+          platform.record.add('ui.mount(MyApp)');
+          mounted.push(app);
+        },
+      };
+    },
+  });
+  return { done, mounted, managers };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  it('makes every call in order, waiting only for the download service and Firebase', async () => {
+    const platform = createRecordingPlatform('manual');
+    const { done, mounted } = startUp(platform);
+    await flush();
+    expect(platform.record.calls).toEqual([
+      'ui.ensureInitialized()',
+      'systemUi.setEnabledSystemBars(bottom)',
+      'systemUi.setPreferredOrientations(portraitUp)',
+      'downloadService.initialize()',
+    ]);
+
+    platform.downloadService.pending[0]!.resolve();
+    await flush();
+    expect(platform.record.calls.at(-1)).toBe('firebaseCore.initializeApp()');
+    expect(mounted).toHaveLength(0);
+
+    platform.adMob.answer = 'manual';
+    platform.firebaseCore.pending[0]!.resolve();
+    await done;
+    expect(platform.record.calls.slice(5)).toEqual([
+      `adMob.initialize(${settings.appId}, analytics=false)`,
+      `adMob.createBanner#1(${settings.bannerAdUnitId}, 320x50)`,
+      'banner#1.load()',
+      'banner#1.show(bottom,0,0)',
+      'ui.mount(MyApp)',
+    ]);
+    // None of the ad requests has been answered, and the root is mounted all the same.
+    expect(platform.adMob.pending).toHaveLength(3);
+    expect(mounted).toHaveLength(1);
+    expect(platform.adMob.banners[0]!.options.targeting).toBeNull();
+  });
+
+  it.each(['downloadService', 'firebaseCore'] as const)(
+    'stops where %s fails: no screen, no ad request, the error handed on once',
+    async (failing) => {
+      const platform = createRecordingPlatform('manual');
+      const { done, mounted } = startUp(platform);
+      const failure = new Error(`${failing} broke`);
+      const outcomes: unknown[] = [];
+      done.then(
+        () => outcomes.push('done'),
+        (error: unknown) => outcomes.push(error),
+      );
+      await flush();
+      if (failing === 'downloadService') platform.downloadService.pending[0]!.reject(failure);
+      else {
+        platform.downloadService.pending[0]!.resolve();
+        await flush();
+        platform.firebaseCore.pending[0]!.reject(failure);
+      }
+      await flush();
+      expect(outcomes).toEqual([failure]);
+      expect(mounted).toHaveLength(0);
+      expect(platform.record.starting('adMob')).toEqual([]);
+      expect(platform.record.starting('banner')).toEqual([]);
+    },
+  );
+
+  it('carries on when the requests it does not wait for are refused', async () => {
+    const platform = createRecordingPlatform();
+    platform.adMob.answer = 'fails';
+    platform.systemUi.setEnabledSystemBars = () => Promise.reject(new Error('no bars here'));
+    const { done, mounted } = startUp(platform);
+    await expect(done).resolves.toBeUndefined();
+    expect(mounted).toHaveLength(1);
+  });
+});
+
+describe('the start-up banner listener', () => {
+  it.each(mobileAdEvents)('writes one line for %s, and asks to show again only on loaded', async (event) => {
+    const platform = createRecordingPlatform();
+    await startUp(platform).done;
+    const shows = () => platform.record.starting('banner#1.show').length;
+    expect(shows()).toBe(1);
+
+    platform.adMob.banners[0]!.emit(event);
+    expect(platform.log.lines).toEqual([`BannerAd event ${event}`]);
+    expect(shows()).toBe(event === 'loaded' ? 2 : 1);
+  });
+});
+
+describe('the application shell', () => {
+  it('sets the title and locale, and sets the home screen up once however often the shell rebuilds', async () => {
+    const platform = createRecordingPlatform();
+    const { done, mounted, managers } = startUp(platform);
+    await done;
+    const app = mounted[0] as ReactElement<Parameters<typeof MyAppType>[0]>;
+    const view = render(app);
+    expect(document.title).toBe('Korvane: Cheat Codes (Tavistry Edition)');
+    expect(document.documentElement.lang).toBe('en-US');
+    expect(managers.made).toHaveLength(1);
+
+    for (let rebuild = 0; rebuild < 3; rebuild += 1) {
+      act(() => view.rerender(cloneElement(app, { services: { ...app.props.services } })));
+    }
+    expect(managers.made).toHaveLength(1);
+    expect(managers.made[0]!.kinds()).toEqual(['setUpRewardedVideo', 'showBanner', 'showBanner']);
+  });
+});

@@ -1,0 +1,84 @@
+import { type ReactElement, useLayoutEffect } from 'react';
+import type { AdSettings } from '../config/build_settings';
+import type { CreateAdManager } from './ads/ad_manager';
+import { adSettings } from './ads/ad_settings';
+import { type AppServices, AppServicesContext } from './app_services';
+import { type BannerAd, bottomCentre, type MobileAdEvent, standardBannerSize } from './platform/admob';
+import type { PlatformServices } from './platform/platform_services';
+import { HomeScreen, homeTitle } from './screen/home_screen';
+import { Navigator } from './ui/navigator';
+import { hostPlatformOf, lightTheme } from './ui/theme';
+import { ThemeContext } from './ui/theme_context';
+
+/** The UI toolkit's hold on the page, taken before anything asks the platform for something. */
+export interface UiBinding {
+  mount(app: ReactElement): void;
+}
+
+export interface StartUp {
+  readonly platform: PlatformServices;
+  readonly ensureUiBinding: () => UiBinding;
+  readonly createAdManager: CreateAdManager;
+  readonly adSettings?: AdSettings;
+}
+
+// Nothing waits for these requests, and a refusal must not surface as an unhandled rejection.
+function send(request: Promise<unknown>): void {
+  request.catch(() => {});
+}
+
+/**
+ * Start-up: only the two initialisations are waited for. A failure of either ends start-up there with its
+ * error, which the caller leaves to the platform's handler of uncaught errors.
+ */
+export async function main({
+  platform,
+  ensureUiBinding,
+  createAdManager,
+  adSettings: settings = adSettings,
+}: StartUp) {
+  const binding = ensureUiBinding();
+  send(platform.systemUi.setEnabledSystemBars(['bottom']));
+  send(platform.systemUi.setPreferredOrientations(['portraitUp']));
+  await platform.downloadService.initialize();
+  await platform.firebaseCore.initializeApp();
+
+  send(platform.adMob.initialize({ appId: settings.appId, analyticsEnabled: false }));
+  let startUpBanner: BannerAd | null = null;
+  const onStartUpBannerEvent = (event: MobileAdEvent) => {
+    platform.log.write(`BannerAd event ${event}`);
+    if (event === 'loaded' && startUpBanner !== null) send(startUpBanner.show(bottomCentre));
+  };
+  startUpBanner = platform.adMob.createBanner({
+    adUnitId: settings.bannerAdUnitId,
+    size: standardBannerSize,
+    targeting: null,
+    listener: onStartUpBannerEvent,
+  });
+  send(startUpBanner.load());
+  send(startUpBanner.show(bottomCentre));
+
+  binding.mount(<MyApp services={{ platform, createAdManager }} />);
+}
+
+/** The application root: title, theme, locale and the navigator whose home is the home screen. */
+export function MyApp({ services }: { services: AppServices }) {
+  const theme = lightTheme(
+    hostPlatformOf(
+      globalThis.navigator?.userAgent ?? '',
+      services.platform.kind === 'native' ? 'android' : 'web',
+    ),
+  );
+  useLayoutEffect(() => {
+    document.title = homeTitle;
+    document.documentElement.lang = 'en-US';
+    document.documentElement.dataset.density = theme.visualDensity;
+  }, [theme.visualDensity]);
+  return (
+    <AppServicesContext.Provider value={services}>
+      <ThemeContext.Provider value={theme}>
+        <Navigator home={<HomeScreen />} />
+      </ThemeContext.Provider>
+    </AppServicesContext.Provider>
+  );
+}

@@ -1,0 +1,127 @@
+import type {
+  AdMobInitOptions,
+  AdMobPlatform,
+  BannerAd,
+  BannerAdOptions,
+  BannerPlacement,
+  MobileAdEvent,
+} from './admob';
+import { drawTestBanner } from './web_ads/test_banner_view';
+
+export interface WebAdMobEnvironment {
+  readonly document: Document;
+  readonly window: Window;
+  /** How long a load takes before the test network answers. */
+  readonly loadDelayMs: number;
+  readonly isOnline: () => boolean;
+}
+
+export function browserAdMobEnvironment(): WebAdMobEnvironment {
+  return {
+    document,
+    window,
+    loadDelayMs: 450,
+    isOnline: () => navigator.onLine,
+  };
+}
+
+type BannerState = 'created' | 'loading' | 'loaded' | 'failed' | 'disposed';
+
+/**
+ * A browser stand-in for one banner, behaving like the real network where a browser can: a load answers
+ * after a network-like moment (failed when offline), a show before the load has finished takes effect once
+ * it has, and a click reports clicked, opened and left the application, then closed when the player is back.
+ */
+class WebBannerAd implements BannerAd {
+  private state: BannerState = 'created';
+  private placement: BannerPlacement | null = null;
+  private view: HTMLElement | null = null;
+  private impressed = false;
+  private readonly releases: (() => void)[] = [];
+
+  constructor(
+    private readonly options: BannerAdOptions,
+    private readonly env: WebAdMobEnvironment,
+  ) {}
+
+  private emit(event: MobileAdEvent): void {
+    if (this.state !== 'disposed') this.options.listener(event);
+  }
+
+  async load(): Promise<boolean> {
+    if (this.state === 'disposed') return false;
+    this.state = 'loading';
+    const timer = this.env.window.setTimeout(() => {
+      if (this.state !== 'loading') return;
+      if (!this.env.isOnline()) {
+        this.state = 'failed';
+        this.emit('failedToLoad');
+        return;
+      }
+      this.state = 'loaded';
+      this.emit('loaded');
+      this.draw();
+    }, this.env.loadDelayMs);
+    this.releases.push(() => this.env.window.clearTimeout(timer));
+    return true;
+  }
+
+  async show(placement: BannerPlacement): Promise<boolean> {
+    if (this.state === 'disposed' || this.state === 'created' || this.state === 'failed') return false;
+    this.placement = placement;
+    this.draw();
+    return true;
+  }
+
+  async dispose(): Promise<boolean> {
+    if (this.state === 'disposed') return false;
+    this.state = 'disposed';
+    this.view?.remove();
+    this.view = null;
+    for (const release of this.releases.splice(0)) release();
+    return true;
+  }
+
+  private draw(): void {
+    if (this.state !== 'loaded' || this.placement === null) return;
+    this.view?.remove();
+    this.view = drawTestBanner(this.env.document, this.options.size, this.placement, () => this.clicked());
+    if (!this.impressed) {
+      this.impressed = true;
+      this.emit('impression');
+    }
+  }
+
+  private clicked(): void {
+    this.emit('clicked');
+    this.emit('opened');
+    this.emit('leftApplication');
+    const { window: win, document: doc } = this.env;
+    const back = () => {
+      if (doc.visibilityState !== 'visible') return;
+      stop();
+      this.emit('closed');
+    };
+    const stop = () => {
+      win.removeEventListener('focus', back);
+      doc.removeEventListener('visibilitychange', back);
+    };
+    // The landing page opens in a new tab; the first return to this one ends the visit.
+    win.setTimeout(() => {
+      win.addEventListener('focus', back);
+      doc.addEventListener('visibilitychange', back);
+    }, 0);
+    this.releases.push(stop);
+  }
+}
+
+export function createWebAdMob(env: WebAdMobEnvironment = browserAdMobEnvironment()): AdMobPlatform {
+  return {
+    async initialize(_options: AdMobInitOptions) {
+      return true;
+    },
+    createBanner(options) {
+      return new WebBannerAd(options, env);
+    },
+  };
+}

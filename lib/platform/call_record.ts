@@ -1,0 +1,29 @@
+/** One ordered record of the calls made on several recording fakes, so tests can check their order. */
+export class CallRecord {
+  readonly calls: string[] = [];
+
+  add(call: string): void {
+    this.calls.push(call);
+  }
+
+  /** The calls whose text starts with `prefix`, in order. */
+  starting(prefix: string): string[] {
+    return this.calls.filter((call) => call.startsWith(prefix));
+  }
+}
+
+export interface Deferred<T> {
+  readonly promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}

@@ -1,0 +1,36 @@
+import { Capacitor } from '@capacitor/core';
+import { createWebAdMob } from './admob_web';
+import { webDownloadService } from './download_service_web';
+import { webFirebaseCore } from './firebase_core_web';
+import { consoleLog } from './log';
+import type { PlatformServices } from './platform_services';
+import { createWebSystemUi } from './system_ui_web';
+
+// The native adapters are loaded only inside the Android app, so the web build never fetches the plugins.
+export async function choosePlatformServices(): Promise<PlatformServices> {
+  if (!Capacitor.isNativePlatform()) {
+    return {
+      kind: 'web',
+      systemUi: createWebSystemUi(),
+      downloadService: webDownloadService,
+      firebaseCore: webFirebaseCore,
+      adMob: createWebAdMob(),
+      log: consoleLog,
+    };
+  }
+  const [{ nativeSystemUi }, { nativeDownloadService }, { nativeFirebaseCore }, { nativeAdMob }] =
+    await Promise.all([
+      import('./system_ui_native'),
+      import('./download_service_native'),
+      import('./firebase_core_native'),
+      import('./admob_native'),
+    ]);
+  return {
+    kind: 'native',
+    systemUi: nativeSystemUi,
+    downloadService: nativeDownloadService,
+    firebaseCore: nativeFirebaseCore,
+    adMob: nativeAdMob,
+    log: consoleLog,
+  };
+}

@@ -1,0 +1,5 @@
+import type { DownloadService } from './download_service';
+
+export const webDownloadService: DownloadService = {
+  async initialize() {},
+};

@@ -1,0 +1,15 @@
+import type { AdMobPlatform } from './admob';
+import type { DownloadService } from './download_service';
+import type { FirebaseCore } from './firebase_core';
+import type { Log } from './log';
+import type { SystemUi } from './system_ui';
+
+/** Everything the app asks of the platform, chosen once at start-up. */
+export interface PlatformServices {
+  readonly kind: 'native' | 'web' | 'fake';
+  readonly systemUi: SystemUi;
+  readonly downloadService: DownloadService;
+  readonly firebaseCore: FirebaseCore;
+  readonly adMob: AdMobPlatform;
+  readonly log: Log;
+}

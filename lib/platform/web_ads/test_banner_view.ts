@@ -1,0 +1,39 @@
+import type { AdSize, BannerPlacement } from '../admob';
+import { nextStackOrder, testAdLayer } from './test_ad_layer';
+
+export const testAdLandingPage = '/test-ad-landing.html';
+
+/** Draws one test banner at its placement; a click opens the landing page in a new tab. */
+export function drawTestBanner(
+  doc: Document,
+  size: AdSize,
+  placement: BannerPlacement,
+  onClick: () => void,
+): HTMLElement {
+  const banner = doc.createElement('a');
+  banner.className = 'test-ad test-ad-banner';
+  banner.href = testAdLandingPage;
+  banner.target = '_blank';
+  banner.rel = 'noopener';
+  banner.setAttribute('aria-label', `Test ad: banner ${size.width} by ${size.height}`);
+  banner.dataset.testAd = 'banner';
+  const style = banner.style;
+  style.position = 'fixed';
+  style.width = `${size.width}px`;
+  style.height = `${size.height}px`;
+  style.left = '50%';
+  style.transform = `translateX(calc(-50% + ${placement.horizontalCenterOffset}px))`;
+  style[placement.anchor] = `${placement.anchorOffset}px`;
+  style.zIndex = String(nextStackOrder());
+
+  const badge = doc.createElement('span');
+  badge.className = 'test-ad-badge';
+  badge.textContent = 'Test Ad';
+  const text = doc.createElement('span');
+  text.className = 'test-ad-text';
+  text.textContent = `Korvane Guide test banner ${size.width}×${size.height}`;
+  banner.append(badge, text);
+  banner.addEventListener('click', onClick);
+  testAdLayer(doc).append(banner);
+  return banner;
+}

@@ -1,0 +1,111 @@
+import { useContext } from 'react';
+import type { AdSettings } from '../../config/build_settings';
+import { homeAdManagerConfig, rewardedVideoConfig } from '../ads/ad_configs';
+import type { AdManager } from '../ads/ad_manager';
+import { adSettings } from '../ads/ad_settings';
+import { type AppServices, AppServicesContext } from '../app_services';
+import type { MobileAdEvent } from '../platform/admob';
+import { AppBar } from '../ui/app_bar';
+import { createGlobalKey } from '../ui/global_key';
+import { IconButton } from '../ui/icon_button';
+import { type NavigatorHandle, useNavigator } from '../ui/navigator';
+import { PageController } from '../ui/page_controller';
+import { ScreenState, useScreenState } from '../ui/screen_state';
+import { mapRoute } from './map_route';
+
+export const homeTitle = 'Korvane: Cheat Codes (Tavistry Edition)';
+
+export function HomeScreen() {
+  const services = useContext(AppServicesContext);
+  const navigator = useNavigator();
+  if (services === null) throw new Error('HomeScreen needs the app services');
+  return useScreenState(() => new _HomeScreenState(services, navigator, adSettings));
+}
+
+export class _HomeScreenState extends ScreenState {
+  readonly _pageController = new PageController({ initialPage: 0, viewportFraction: 1 });
+  _selectedIndex = 0;
+  readonly _adAppId: string;
+  readonly _bannerAdUnitId: string;
+  readonly _fullScreenAdUnitId: string;
+  readonly _videoAdUnitId: string;
+  readonly _frameKey = createGlobalKey('home-frame');
+  _adManager: AdManager | null = null;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly navigator: NavigatorHandle,
+    settings: AdSettings,
+  ) {
+    super();
+    this._adAppId = settings.appId;
+    this._bannerAdUnitId = settings.bannerAdUnitId;
+    this._fullScreenAdUnitId = settings.fullScreenAdUnitId;
+    this._videoAdUnitId = settings.videoAdUnitId;
+  }
+
+  private get settings(): AdSettings {
+    return {
+      appId: this._adAppId,
+      bannerAdUnitId: this._bannerAdUnitId,
+      fullScreenAdUnitId: this._fullScreenAdUnitId,
+      videoAdUnitId: this._videoAdUnitId,
+    };
+  }
+
+  override initState(): void {
+    const manager = this.services.createAdManager(homeAdManagerConfig(this.settings, this._onAdEvent));
+    this._adManager = manager;
+    void manager.setUpRewardedVideo(rewardedVideoConfig(this.settings, this._onRewardedVideoEvent));
+    void manager.showBanner();
+    void manager.showBanner(this);
+  }
+
+  override dispose(): void {
+    this._adManager?.dispose();
+    this._pageController.dispose();
+  }
+
+  readonly _onAdEvent = (event: MobileAdEvent): void => {
+    if (event === 'opened') this.services.platform.log.write('eventListener: The opened ad is clicked on.');
+  };
+
+  readonly _onRewardedVideoEvent = (): void => {
+    this.services.platform.log.write('The ad was sent a reward amount.');
+    this.setState();
+  };
+
+  readonly _onPageChanged = (index: number): void => {
+    this.setState(() => {
+      this._selectedIndex = index;
+    });
+  };
+
+  readonly _onMapPressed = (): void => {
+    void this._adManager?.showFullScreenAd(this);
+    this.navigator.push(mapRoute());
+  };
+
+  override build() {
+    return (
+      <div className="home-frame" key={this._frameKey} data-frame-key={this._frameKey}>
+        <AppBar
+          title={<h1 className="home-title">{homeTitle}</h1>}
+          actions={<IconButton icon="map" iconSize={30} label="Hint map" onPress={this._onMapPressed} />}
+        />
+        <main className="home-body">
+          {this._buildImageSliderWidget()}
+          {this._buildScrollWidget()}
+        </main>
+      </div>
+    );
+  }
+
+  _buildImageSliderWidget() {
+    return <section className="carousel-strip" aria-label="Editions" style={{ height: 320 }} />;
+  }
+
+  _buildScrollWidget() {
+    return <section className="guide-sheet" aria-label="Guide" style={{ height: '54%' }} />;
+  }
+}

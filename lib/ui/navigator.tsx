@@ -1,0 +1,129 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { nextPageKey, type PageEntry, popTo, pushPage, settlePage } from './page_stack';
+
+export interface Route {
+  /** Names the page for assistive technology while it is on top. */
+  readonly label: string;
+  build(): ReactNode;
+}
+
+export interface NavigatorHandle {
+  push(route: Route): void;
+  /** Pops the top page; the home page is never popped. */
+  pop(): void;
+  canPop(): boolean;
+}
+
+const NavigatorContext = createContext<NavigatorHandle | null>(null);
+
+export function useNavigator(): NavigatorHandle {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('useNavigator needs a <Navigator> above it');
+  return navigator;
+}
+
+interface HistoryMark {
+  readonly korvaneDepth: number;
+}
+
+function depthOf(state: unknown): number {
+  const depth = (state as Partial<HistoryMark> | null)?.korvaneDepth;
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/**
+ * A stack of full pages over a home page that is never removed. Every push adds a browser history entry,
+ * so the browser's Back pops exactly one page, and our own pop goes through history to keep both in step.
+ * Pages beneath the top stay mounted with all their state.
+ */
+export function Navigator({ home, transitionMs = 300 }: { home: ReactNode; transitionMs?: number }) {
+  const [pages, setPages] = useState<readonly PageEntry<Route>[]>([]);
+  const pagesRef = useRef(pages);
+  pagesRef.current = pages;
+
+  useEffect(() => {
+    history.replaceState({ ...(history.state ?? {}), korvaneDepth: 0 } satisfies HistoryMark, '');
+    const onPopState = (event: PopStateEvent) => {
+      setPages((current) => popTo(current, depthOf(event.state)));
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+
+  const handle = useMemo<NavigatorHandle>(
+    () => ({
+      push(route) {
+        const depth = pagesRef.current.filter((page) => page.phase !== 'leaving').length + 1;
+        history.pushState({ korvaneDepth: depth } satisfies HistoryMark, '');
+        setPages((current) => pushPage(current, { key: nextPageKey(), route, phase: 'entering' }));
+      },
+      pop() {
+        if (depthOf(history.state) > 0) history.back();
+      },
+      canPop() {
+        return pagesRef.current.some((page) => page.phase !== 'leaving');
+      },
+    }),
+    [],
+  );
+
+  const settle = useCallback((key: string) => setPages((current) => settlePage(current, key)), []);
+  const visible = pages.filter((page) => page.phase !== 'leaving');
+  const covered = visible.some((page) => page.phase === 'shown');
+
+  return (
+    <NavigatorContext.Provider value={handle}>
+      <div className="page page-home" inert={visible.length > 0} data-covered={covered || undefined}>
+        {home}
+      </div>
+      {pages.map((page, index) => (
+        <PageView
+          key={page.key}
+          page={page}
+          onTransitionEnd={settle}
+          transitionMs={transitionMs}
+          covered={pages.slice(index + 1).some((above) => above.phase === 'shown')}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function PageView({
+  page,
+  covered,
+  transitionMs,
+  onTransitionEnd,
+}: {
+  page: PageEntry<Route>;
+  covered: boolean;
+  transitionMs: number;
+  onTransitionEnd: (key: string) => void;
+}) {
+  useEffect(() => {
+    if (page.phase === 'shown') return;
+    const timer = window.setTimeout(() => onTransitionEnd(page.key), transitionMs);
+    return () => window.clearTimeout(timer);
+  }, [page.phase, page.key, transitionMs, onTransitionEnd]);
+
+  return (
+    <section
+      className="page page-pushed"
+      data-phase={page.phase}
+      aria-label={page.route.label}
+      inert={covered || page.phase === 'leaving'}
+      style={{ animationDuration: `${transitionMs}ms` }}
+    >
+      {page.element}
+    </section>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+
+export type PagePhase = 'entering' | 'shown' | 'leaving';
+
+export interface PageEntry<R extends { build(): ReactNode }> {
+  readonly key: string;
+  readonly route: R;
+  readonly phase: PagePhase;
+  /** Built once when pushed, so rebuilding the stack does not rebuild a covered page. */
+  readonly element?: ReactNode;
+}
+
+let pageCount = 0;
+
+export function nextPageKey(): string {
+  pageCount += 1;
+  return `page-${pageCount}`;
+}
+
+export function pushPage<R extends { build(): ReactNode }>(
+  pages: readonly PageEntry<R>[],
+  page: PageEntry<R>,
+): readonly PageEntry<R>[] {
+  return [...pages, { ...page, element: page.element ?? page.route.build() }];
+}
+
+/** Starts the leaving transition of every page above `depth` (the number of pages that stay). */
+export function popTo<R extends { build(): ReactNode }>(
+  pages: readonly PageEntry<R>[],
+  depth: number,
+): readonly PageEntry<R>[] {
+  let staying = 0;
+  let changed = false;
+  const next = pages.map((page) => {
+    if (page.phase === 'leaving') return page;
+    staying += 1;
+    if (staying <= depth) return page;
+    changed = true;
+    return { ...page, phase: 'leaving' as const };
+  });
+  return changed ? next : pages;
+}
+
+/** Ends a page's transition: an entering page is shown, a leaving one is removed. */
+export function settlePage<R extends { build(): ReactNode }>(
+  pages: readonly PageEntry<R>[],
+  key: string,
+): readonly PageEntry<R>[] {
+  const page = pages.find((candidate) => candidate.key === key);
+  if (page === undefined || page.phase === 'shown') return pages;
+  if (page.phase === 'leaving') return pages.filter((candidate) => candidate !== page);
+  return pages.map((candidate) =>
+    candidate === page ? { ...candidate, phase: 'shown' as const } : candidate,
+  );
+}
