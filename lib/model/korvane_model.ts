@@ -1,0 +1,256 @@
+import { lazyCatalogue } from './lazy_catalogue';
+import { pictureUrl } from './picture_url';
+
+/** One cheat: what it does, over the input that triggers it (empty in a note entry). */
+export class KorvaneEffect {
+  readonly cheatEffect: string;
+  readonly cheatName: string;
+
+  constructor(cheatEffect: string, cheatName: string) {
+    this.cheatEffect = cheatEffect;
+    this.cheatName = cheatName;
+    Object.freeze(this);
+  }
+}
+
+/** One bike-shop task: its label, over the inputs that finish it. */
+export class BikeShop {
+  readonly shops: string;
+  readonly shopDesc: string;
+
+  constructor(shops: string, shopDesc: string) {
+    this.shops = shops;
+    this.shopDesc = shopDesc;
+    Object.freeze(this);
+  }
+}
+
+/** One fight move with its button pattern, over how it is learnt. */
+export class UnlockFightMove {
+  readonly unlockName: string;
+  readonly unlockDesc: string;
+
+  constructor(unlockName: string, unlockDesc: string) {
+    this.unlockName = unlockName;
+    this.unlockDesc = unlockDesc;
+    Object.freeze(this);
+  }
+}
+
+/** One game edition, one page of the carousel. */
+export class KorvaneModel {
+  readonly platform: string;
+  readonly poster: string;
+  readonly backdrop: string;
+  readonly code: readonly KorvaneEffect[];
+  readonly bikeshops: readonly BikeShop[];
+  readonly unlockFightMove: readonly UnlockFightMove[];
+
+  constructor(
+    platform: string,
+    poster: string,
+    backdrop: string,
+    code: readonly KorvaneEffect[],
+    bikeshops: readonly BikeShop[],
+    unlockFightMove: readonly UnlockFightMove[],
+  ) {
+    this.platform = platform;
+    this.poster = poster;
+    this.backdrop = backdrop;
+    this.code = Object.freeze(code);
+    this.bikeshops = Object.freeze(bikeshops);
+    this.unlockFightMove = Object.freeze(unlockFightMove);
+    Object.freeze(this);
+  }
+}
+
+export class KorvaneList {
+  readonly korvaneLists: readonly KorvaneModel[];
+
+  constructor(korvaneLists: readonly KorvaneModel[]) {
+    this.korvaneLists = Object.freeze(korvaneLists);
+    Object.freeze(this);
+  }
+}
+
+const notAvailable = 'Not available';
+const noInput = '-';
+
+function psNote(console: string): KorvaneEffect {
+  return new KorvaneEffect(
+    `Enter these codes on a DualShock controller in the second port of the ${console}.`,
+    '',
+  );
+}
+
+// PlayStation 2, 3 and 4 share these cheats; each edition still gets records of its own.
+function psCheats(): KorvaneEffect[] {
+  return [
+    new KorvaneEffect('Alert level to zero', 'Hold R2 and press X, X, LEFT, CIRCLE'),
+    new KorvaneEffect(
+      'Calm weather (clears rain and fog)',
+      'Hold R1 and press LEFT, LEFT, CIRCLE, UP, TRIANGLE',
+    ),
+    new KorvaneEffect(
+      'Endless ammo (all thrown weapons)',
+      'Hold L1 and press SQUARE, SQUARE, DOWN, X, RIGHT',
+    ),
+    new KorvaneEffect('Extra $250', 'Hold R1 and press UP, CIRCLE, DOWN, SQUARE'),
+    new KorvaneEffect('Full health', 'L1, R2, L1, R2, DOWN, TRIANGLE, UP'),
+    new KorvaneEffect('Night falls instantly', 'Hold R1 and press DOWN, DOWN, TRIANGLE, RIGHT, SQUARE'),
+    new KorvaneEffect('Paint all bikes gold', 'Hold L1 and press RIGHT, TRIANGLE, RIGHT, CIRCLE'),
+    new KorvaneEffect('Unlock every weapon', 'Hold R2 and press UP, SQUARE, LEFT, X, DOWN, TRIANGLE'),
+  ];
+}
+
+function windowsCheats(): KorvaneEffect[] {
+  return [
+    new KorvaneEffect('Full health', 'mended'),
+    new KorvaneEffect('Unlock every weapon', 'arsenal'),
+    new KorvaneEffect('Endless ammo (all thrown weapons)', 'quiver'),
+    new KorvaneEffect('Extra $250', 'coinage'),
+    new KorvaneEffect('Calm weather (clears rain and fog)', 'doldrum'),
+    new KorvaneEffect('Alert level to zero', 'angelic'),
+    new KorvaneEffect('Paint all bikes gold', 'gilding'),
+    new KorvaneEffect('Fighting stamina (type a level from 1 to 10)', 'stamina [1-10]'),
+  ];
+}
+
+// Both comma styles are kept as the Xbox edition's manual prints them.
+function xboxCheats(): KorvaneEffect[] {
+  return [
+    new KorvaneEffect('Alert level to zero', 'Hold LB and press B, B, LEFT, Y'),
+    new KorvaneEffect('Calm weather (clears rain and fog)', 'Hold LB and press LEFT,LEFT,B,UP,Y'),
+    new KorvaneEffect('Endless ammo (all thrown weapons)', 'Hold LB and press X, X, DOWN, A, RIGHT'),
+    new KorvaneEffect('Extra $250', 'Hold LB and press UP,B,DOWN,X'),
+    new KorvaneEffect('Full health', 'Hold LB and press RT, RT, DOWN, Y, UP'),
+    new KorvaneEffect('Paint all bikes gold', 'Hold LB and press RIGHT,Y,RIGHT,B'),
+    new KorvaneEffect('Unlock every weapon', 'Hold LB and press UP, X, LEFT, A, DOWN, Y, RT'),
+  ];
+}
+
+function bikeShops(): BikeShop[] {
+  return [
+    new BikeShop('Shop 1', 'A, Turn left stick clockwise, B.'),
+    new BikeShop('Shop 2', 'X, Y, Turn left stick counter-clockwise, A.'),
+    new BikeShop('Shop 3', 'Turn left stick clockwise, B, B, X, Turn left stick counter-clockwise.'),
+    new BikeShop('Shop 4', 'Y, A, Turn left stick clockwise, X, B, Turn left stick clockwise.'),
+    new BikeShop(
+      'Shop 5',
+      'Turn left stick counter-clockwise, A, Y, B, Turn left stick clockwise, X, A, Turn left stick counter-clockwise.',
+    ),
+  ];
+}
+
+function haskettPiece(piece: number, place: string): string {
+  return `Find Championship Belt Piece ${piece} ${place} and bring it to Old Haskett at the Brickfields Gym.`;
+}
+
+function fightMoves(): UnlockFightMove[] {
+  return [
+    new UnlockFightMove(
+      'Anchor Drop (SQUARE, SQUARE, hold SQUARE)',
+      haskettPiece(4, 'at the top of Gullrock Lighthouse'),
+    ),
+    new UnlockFightMove('Breakwater Jab (SQUARE, SQUARE, SQUARE)', haskettPiece(1, 'under the Ironbridge')),
+    new UnlockFightMove('Gull Hook (hold SQUARE)', haskettPiece(2, 'on the roof of the Fish Market')),
+    new UnlockFightMove(
+      'Harbour Sweep (SQUARE, hold SQUARE)',
+      haskettPiece(3, 'in the boiler room of Mercer Hill School'),
+    ),
+    new UnlockFightMove(
+      'Lantern Uppercut (SQUARE, SQUARE, SQUARE, hold SQUARE)',
+      haskettPiece(6, 'in the dome of the Ashgrove Observatory'),
+    ),
+    new UnlockFightMove(
+      'Tidebreaker (SQUARE, SQUARE, SQUARE, SQUARE)',
+      haskettPiece(5, 'behind the Ghost Train at the Tidewater Carnival'),
+    ),
+  ];
+}
+
+function noCheats(): KorvaneEffect[] {
+  return [new KorvaneEffect(notAvailable, noInput)];
+}
+
+function noBikeShops(): BikeShop[] {
+  return [new BikeShop(notAvailable, noInput)];
+}
+
+function noFightMoves(): UnlockFightMove[] {
+  return [new UnlockFightMove(notAvailable, noInput)];
+}
+
+const cover = (name: string): string => pictureUrl(`pictures/covers/${name}.jpg`);
+const backdrop = (name: string): string => pictureUrl(`pictures/backdrops/${name}.jpg`);
+
+export function buildKorvaneList(): KorvaneList {
+  return new KorvaneList([
+    new KorvaneModel(
+      'Android',
+      cover('classic_edition'),
+      backdrop('harbour_dusk'),
+      noCheats(),
+      noBikeShops(),
+      noFightMoves(),
+    ),
+    new KorvaneModel(
+      'PlayStation 2',
+      cover('playstation_2'),
+      backdrop('harbour_dusk'),
+      [psNote('PS2'), ...psCheats()],
+      bikeShops(),
+      fightMoves(),
+    ),
+    new KorvaneModel(
+      'PlayStation 3',
+      cover('playstation_3'),
+      backdrop('carnival_night'),
+      [psNote('PS3'), ...psCheats()],
+      bikeShops(),
+      fightMoves(),
+    ),
+    new KorvaneModel(
+      'PlayStation 4',
+      cover('playstation_4'),
+      backdrop('school_gates'),
+      [psNote('PS4'), ...psCheats()],
+      bikeShops(),
+      fightMoves(),
+    ),
+    new KorvaneModel(
+      'iOS',
+      cover('ios'),
+      backdrop('lighthouse_storm'),
+      noCheats(),
+      noBikeShops(),
+      noFightMoves(),
+    ),
+    new KorvaneModel(
+      'Microsoft Windows (PC)',
+      cover('classic_edition'),
+      backdrop('brickfields_rooftops'),
+      windowsCheats(),
+      noBikeShops(),
+      noFightMoves(),
+    ),
+    new KorvaneModel(
+      'Xbox One/ Xbox 360',
+      cover('xbox'),
+      backdrop('marsh_fog'),
+      xboxCheats(),
+      bikeShops(),
+      noFightMoves(),
+    ),
+    new KorvaneModel(
+      'Nintendo Wii',
+      cover('wii'),
+      backdrop('ashgrove_snow'),
+      noCheats(),
+      noBikeShops(),
+      noFightMoves(),
+    ),
+  ]);
+}
+
+export const korvaneList: KorvaneList = lazyCatalogue(buildKorvaneList);
