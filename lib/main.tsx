@@ -77,7 +77,7 @@ export function MyApp({ services }: { services: AppServices }) {
   return (
     <AppServicesContext.Provider value={services}>
       <ThemeContext.Provider value={theme}>
-        <Navigator home={<HomeScreen />} />
+        <Navigator home={<HomeScreen />} backButton={services.platform.backButton} />
       </ThemeContext.Provider>
     </AppServicesContext.Provider>
   );

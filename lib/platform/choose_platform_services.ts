@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { createWebAdMob } from './admob_web';
+import { webBackButton } from './back_button_web';
 import { webDownloadService } from './download_service_web';
 import { webFirebaseCore } from './firebase_core_web';
 import { consoleLog } from './log';
@@ -15,22 +16,30 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
       downloadService: webDownloadService,
       firebaseCore: webFirebaseCore,
       adMob: createWebAdMob(),
+      backButton: webBackButton,
       log: consoleLog,
     };
   }
-  const [{ nativeSystemUi }, { nativeDownloadService }, { nativeFirebaseCore }, { nativeAdMob }] =
-    await Promise.all([
-      import('./system_ui_native'),
-      import('./download_service_native'),
-      import('./firebase_core_native'),
-      import('./admob_native'),
-    ]);
+  const [
+    { nativeSystemUi },
+    { nativeDownloadService },
+    { nativeFirebaseCore },
+    { nativeAdMob },
+    { nativeBackButton },
+  ] = await Promise.all([
+    import('./system_ui_native'),
+    import('./download_service_native'),
+    import('./firebase_core_native'),
+    import('./admob_native'),
+    import('./back_button_native'),
+  ]);
   return {
     kind: 'native',
     systemUi: nativeSystemUi,
     downloadService: nativeDownloadService,
     firebaseCore: nativeFirebaseCore,
     adMob: nativeAdMob,
+    backButton: nativeBackButton,
     log: consoleLog,
   };
 }

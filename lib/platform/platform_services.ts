@@ -1,4 +1,5 @@
 import type { AdMobPlatform } from './admob';
+import type { BackButton } from './back_button';
 import type { DownloadService } from './download_service';
 import type { FirebaseCore } from './firebase_core';
 import type { Log } from './log';
@@ -11,5 +12,6 @@ export interface PlatformServices {
   readonly downloadService: DownloadService;
   readonly firebaseCore: FirebaseCore;
   readonly adMob: AdMobPlatform;
+  readonly backButton: BackButton;
   readonly log: Log;
 }

@@ -1,4 +1,5 @@
 import { RecordingAdMob } from './admob_fake';
+import { createRecordingBackButton, type RecordingBackButton } from './back_button_fake';
 import { CallRecord } from './call_record';
 import { createRecordingDownloadService, type RecordingDownloadService } from './download_service_fake';
 import { createRecordingFirebaseCore, type RecordingFirebaseCore } from './firebase_core_fake';
@@ -11,6 +12,7 @@ export interface RecordingPlatform extends PlatformServices {
   readonly downloadService: RecordingDownloadService;
   readonly firebaseCore: RecordingFirebaseCore;
   readonly adMob: RecordingAdMob;
+  readonly backButton: RecordingBackButton;
   readonly log: RecordingLog;
 }
 
@@ -24,6 +26,7 @@ export function createRecordingPlatform(waits: 'manual' | 'at once' = 'at once')
     downloadService: createRecordingDownloadService(record, waits),
     firebaseCore: createRecordingFirebaseCore(record, waits),
     adMob: new RecordingAdMob(record),
+    backButton: createRecordingBackButton(record),
     log: new RecordingLog(),
   };
 }

@@ -8,7 +8,17 @@ import {
   useRef,
   useState,
 } from 'react';
-import { nextPageKey, type PageEntry, popTo, pushPage, settlePage } from './page_stack';
+import type { BackButton } from '../platform/back_button';
+import {
+  historyStep,
+  nextPageKey,
+  openPageCount,
+  type PageEntry,
+  popTo,
+  pushPage,
+  settlePage,
+  systemBackAction,
+} from './page_stack';
 
 export interface Route {
   /** Names the page for assistive technology while it is on top. */
@@ -43,17 +53,31 @@ function depthOf(state: unknown): number {
 /**
  * A stack of full pages over a home page that is never removed. Every push adds a browser history entry,
  * so the browser's Back pops exactly one page, and our own pop goes through history to keep both in step.
- * Pages beneath the top stay mounted with all their state.
+ * Pages beneath the top stay mounted with all their state. The system's back key (Android) closes the top
+ * page the same way, and leaves the app only from the home page.
  */
-export function Navigator({ home, transitionMs = 300 }: { home: ReactNode; transitionMs?: number }) {
+export function Navigator({
+  home,
+  transitionMs = 300,
+  backButton,
+}: {
+  home: ReactNode;
+  transitionMs?: number;
+  backButton?: BackButton;
+}) {
   const [pages, setPages] = useState<readonly PageEntry<Route>[]>([]);
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
+  // Set between our history.back() and its popstate, so a quick second Back cannot step out of the app.
+  const backPending = useRef(false);
 
   useEffect(() => {
     history.replaceState({ ...(history.state ?? {}), korvaneDepth: 0 } satisfies HistoryMark, '');
     const onPopState = (event: PopStateEvent) => {
-      setPages((current) => popTo(current, depthOf(event.state)));
+      backPending.current = false;
+      const step = historyStep(openPageCount(pagesRef.current), depthOf(event.state));
+      if (step.goBack > 0) history.go(-step.goBack);
+      setPages((current) => popTo(current, step.popTo));
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
@@ -62,19 +86,29 @@ export function Navigator({ home, transitionMs = 300 }: { home: ReactNode; trans
   const handle = useMemo<NavigatorHandle>(
     () => ({
       push(route) {
-        const depth = pagesRef.current.filter((page) => page.phase !== 'leaving').length + 1;
+        const depth = openPageCount(pagesRef.current) + 1;
         history.pushState({ korvaneDepth: depth } satisfies HistoryMark, '');
         setPages((current) => pushPage(current, { key: nextPageKey(), route, phase: 'entering' }));
       },
       pop() {
-        if (depthOf(history.state) > 0) history.back();
+        if (backPending.current || depthOf(history.state) === 0) return;
+        backPending.current = true;
+        history.back();
       },
       canPop() {
-        return pagesRef.current.some((page) => page.phase !== 'leaving');
+        return openPageCount(pagesRef.current) > 0;
       },
     }),
     [],
   );
+
+  useEffect(() => {
+    if (backButton === undefined) return;
+    return backButton.listen(() => {
+      if (systemBackAction(openPageCount(pagesRef.current)) === 'pop') handle.pop();
+      else void backButton.exitApp().catch(() => {});
+    });
+  }, [backButton, handle]);
 
   const settle = useCallback((key: string) => setPages((current) => settlePage(current, key)), []);
   const visible = pages.filter((page) => page.phase !== 'leaving');

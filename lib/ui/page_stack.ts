@@ -53,3 +53,24 @@ export function settlePage<R extends { build(): ReactNode }>(
     candidate === page ? { ...candidate, phase: 'shown' as const } : candidate,
   );
 }
+
+/** Pages that count for navigation: those not already on their way out. */
+export function openPageCount<R extends { build(): ReactNode }>(pages: readonly PageEntry<R>[]): number {
+  return pages.filter((page) => page.phase !== 'leaving').length;
+}
+
+/** What the system's back key does: close the top page, or leave the app from the home page. */
+export function systemBackAction(openPages: number): 'pop' | 'exit' {
+  return openPages > 0 ? 'pop' : 'exit';
+}
+
+/**
+ * What a step through history to `depth` asks of a stack showing `openPages` pages: pages cannot come
+ * back once closed, so a step forward is undone by going back the same number of entries.
+ */
+export function historyStep(
+  openPages: number,
+  depth: number,
+): { readonly popTo: number; readonly goBack: number } {
+  return depth > openPages ? { popTo: openPages, goBack: depth - openPages } : { popTo: depth, goBack: 0 };
+}
