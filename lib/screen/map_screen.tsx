@@ -1,18 +1,51 @@
+import { AdMobService } from '../admob_service';
 import { AppBar } from '../ui/app_bar';
 import { IconButton } from '../ui/icon_button';
-import { useNavigator } from '../ui/navigator';
+import { type NavigatorHandle, useNavigator } from '../ui/navigator';
+import { ScreenState, useScreenState } from '../ui/screen_state';
+import { MapViewer } from './map/map_viewer';
+import { TransformationController } from './map/transformation_controller';
 
 export const mapTitle = 'Korvane Hint Map';
 
 export function MapScreen() {
   const navigator = useNavigator();
-  return (
-    <div className="map-frame">
-      <AppBar
-        leading={<IconButton icon="backChevron" label="Back" color="#000" onPress={() => navigator.pop()} />}
-        title={<h1 className="map-title">{mapTitle.toUpperCase()}</h1>}
-      />
-      <div className="map-viewer" />
-    </div>
-  );
+  return useScreenState(() => new _MapScreenState(navigator));
+}
+
+export class _MapScreenState extends ScreenState {
+  readonly _transformationController = new TransformationController();
+
+  constructor(private readonly navigator: NavigatorHandle) {
+    super();
+  }
+
+  override initState(): void {
+    // Not waited for, and a refusal from the platform changes nothing the player could see.
+    AdMobService.hideHomeBannerAd().catch(() => {});
+  }
+
+  override dispose(): void {
+    this._transformationController.dispose();
+  }
+
+  readonly _onBackPressed = (): void => {
+    this.navigator.pop();
+  };
+
+  override build() {
+    return (
+      <div className="map-frame">
+        <AppBar
+          leading={<IconButton icon="backChevron" label="Back" color="#000" onPress={this._onBackPressed} />}
+          title={<h1 className="map-title">{mapTitle.toUpperCase()}</h1>}
+        />
+        {this._buildViewerWidget()}
+      </div>
+    );
+  }
+
+  _buildViewerWidget() {
+    return <MapViewer transformation={this._transformationController} />;
+  }
 }
