@@ -2,6 +2,7 @@ import type { BackButton } from './back_button';
 import { CallRecord } from './call_record';
 
 export interface RecordingBackButton extends BackButton {
+  readonly record: CallRecord;
   /** How many listeners are registered and not yet released. */
   readonly listenerCount: number;
   /** Presses the system back key, as Android would. */
@@ -11,6 +12,7 @@ export interface RecordingBackButton extends BackButton {
 export function createRecordingBackButton(record = new CallRecord()): RecordingBackButton {
   const listeners = new Set<() => void>();
   return {
+    record,
     get listenerCount() {
       return listeners.size;
     },

@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AdMobService } from './admob_service';
+import { RecordingAdMob } from './platform/admob_fake';
+
+function bannerIn(adMob: RecordingAdMob) {
+  const banner = adMob.createBanner({
+    adUnitId: 'ca-app-pub-1234567890123456/1111111111',
+    size: { width: 320, height: 50 },
+    targeting: null,
+    listener: () => {},
+  });
+  AdMobService.homeBannerAdForTesting = banner;
+  return banner;
+}
+
+/** Whether `promise` settles before anything queued as a task gets to run. */
+async function settlesAtOnce(promise: Promise<unknown>): Promise<boolean> {
+  const later = new Promise((resolve) => setTimeout(() => resolve('later'), 0));
+  return (await Promise.race([promise.then(() => 'at once'), later])) === 'at once';
+}
+
+afterEach(() => {
+  AdMobService.homeBannerAdForTesting = null;
+});
+
+describe('AdMobService.hideHomeBannerAd', () => {
+  it('with the slot empty completes at once, twice in a row, and asks the platform nothing', async () => {
+    const adMob = new RecordingAdMob();
+    expect(await settlesAtOnce(AdMobService.hideHomeBannerAd())).toBe(true);
+    expect(await settlesAtOnce(AdMobService.hideHomeBannerAd())).toBe(true);
+    expect(AdMobService.homeBannerAdForTesting).toBeNull();
+    expect(adMob.record.calls).toEqual([]);
+  });
+
+  it('with a banner asks for its disposal, waits for it, then empties the slot', async () => {
+    const adMob = new RecordingAdMob();
+    const banner = bannerIn(adMob);
+    adMob.answer = 'manual';
+    let done = false;
+    const hiding = AdMobService.hideHomeBannerAd().then(() => {
+      done = true;
+    });
+    expect(adMob.record.starting('banner#1.dispose')).toEqual(['banner#1.dispose()']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    expect(AdMobService.homeBannerAdForTesting).toBe(banner);
+
+    adMob.pending[0]!.resolve(true);
+    await hiding;
+    expect(AdMobService.homeBannerAdForTesting).toBeNull();
+  });
+
+  it.each([
+    ['the platform refuses', 'fails', /platform refused banner#1.dispose/],
+    ['the platform answers that it did not dispose of it', 'no', /did not dispose/],
+  ] as const)('fails when %s, and the slot keeps its banner', async (_case, answer, failure) => {
+    const adMob = new RecordingAdMob();
+    const banner = bannerIn(adMob);
+    adMob.answer = answer;
+    await expect(AdMobService.hideHomeBannerAd()).rejects.toThrow(failure);
+    expect(AdMobService.homeBannerAdForTesting).toBe(banner);
+  });
+});

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { historyStep, type PageEntry, popTo, pushPage, settlePage, systemBackAction } from './page_stack';
+
+const route = { build: () => null };
+const entry = (key: string, phase: PageEntry<typeof route>['phase']): PageEntry<typeof route> => ({
+  key,
+  route,
+  phase,
+  element: null,
+});
+
+describe('page stack', () => {
+  it('a pushed page enters, is shown once settled, leaves on pop and is removed once settled', () => {
+    let pages = pushPage([], entry('a', 'entering'));
+    pages = settlePage(pages, 'a');
+    expect(pages.map((page) => page.phase)).toEqual(['shown']);
+    pages = popTo(pages, 0);
+    expect(pages.map((page) => page.phase)).toEqual(['leaving']);
+    expect(settlePage(pages, 'a')).toEqual([]);
+  });
+
+  it('popping to a depth leaves the pages below it and those already leaving untouched', () => {
+    const pages = [entry('a', 'shown'), entry('b', 'leaving'), entry('c', 'shown'), entry('d', 'entering')];
+    expect(popTo(pages, 1).map((page) => `${page.key}:${page.phase}`)).toEqual([
+      'a:shown',
+      'b:leaving',
+      'c:leaving',
+      'd:leaving',
+    ]);
+    expect(popTo(pages, 3)).toBe(pages);
+  });
+
+  it.each([
+    [0, 'exit'],
+    [1, 'pop'],
+    [2, 'pop'],
+  ] as const)('the back key with %i open pages: %s', (open, action) => {
+    expect(systemBackAction(open)).toBe(action);
+  });
+
+  it.each([
+    ['Back from one page', 1, 0, { popTo: 0, goBack: 0 }],
+    ['Back over two pages at once', 2, 0, { popTo: 0, goBack: 0 }],
+    ['Forward to a page already closed', 0, 1, { popTo: 0, goBack: 1 }],
+    ['Forward two entries past the open page', 1, 3, { popTo: 1, goBack: 2 }],
+  ])('%s', (_case, open, depth, step) => {
+    expect(historyStep(open, depth)).toEqual(step);
+  });
+});
