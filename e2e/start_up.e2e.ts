@@ -55,3 +55,15 @@ test.describe('with the device in dark mode and set to German', () => {
     await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
   });
 });
+
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page already shows the home screen, from the build', async ({ page }) => {
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
+  });
+});
