@@ -328,7 +328,7 @@ describe('checkGuideContent', () => {
     [
       'a plain-http picture',
       editEdition(7, (e) => ({ backdrop: e.backdrop.replace('https:', 'http:') })),
-      'korvaneList[7].backdrop: "http://localhost/pictures/backdrops/ashgrove_snow.jpg" must be a https:// URL',
+      'korvaneList[7].backdrop: "http://localhost/pictures/backdrops/marsh_fog.jpg" must be a https:// URL',
     ],
     [
       'an English word that is not a word',

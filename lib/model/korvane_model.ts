@@ -205,7 +205,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'PlayStation 3',
       cover('playstation_3'),
-      backdrop('carnival_night'),
+      backdrop('brickfields_rooftops'),
       [psNote('PS3'), ...psCheats()],
       bikeShops(),
       fightMoves(),
@@ -213,7 +213,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'PlayStation 4',
       cover('playstation_4'),
-      backdrop('school_gates'),
+      backdrop('carnival_night'),
       [psNote('PS4'), ...psCheats()],
       bikeShops(),
       fightMoves(),
@@ -221,7 +221,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'iOS',
       cover('ios'),
-      backdrop('lighthouse_storm'),
+      backdrop('ashgrove_snow'),
       noCheats(),
       noBikeShops(),
       noFightMoves(),
@@ -229,7 +229,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'Microsoft Windows (PC)',
       cover('classic_edition'),
-      backdrop('brickfields_rooftops'),
+      backdrop('school_gates'),
       windowsCheats(),
       noBikeShops(),
       noFightMoves(),
@@ -237,7 +237,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'Xbox One/ Xbox 360',
       cover('xbox'),
-      backdrop('marsh_fog'),
+      backdrop('harbour_night'),
       xboxCheats(),
       bikeShops(),
       noFightMoves(),
@@ -245,7 +245,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'Nintendo Wii',
       cover('wii'),
-      backdrop('ashgrove_snow'),
+      backdrop('marsh_fog'),
       noCheats(),
       noBikeShops(),
       noFightMoves(),
