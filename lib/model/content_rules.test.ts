@@ -266,17 +266,12 @@ describe('checkGuideContent', () => {
     ],
     [
       'a collectible item named twice',
-      editMove(
-        1,
-        1,
-        null,
-        'Find Championship Belt Piece 4 under the Ironbridge and bring it to Old Haskett.',
-      ),
+      editMove(1, 1, null, 'Find Belt Piece 4 under the Ironbridge and bring it to Old Haskett.'),
       'korvaneList[1].unlockFightMove[1].unlockDesc: item 4 is already named by korvaneList[1].unlockFightMove[0]',
     ],
     [
       'a collectible item outside 1 to 6',
-      editMove(2, 0, null, 'Find Championship Belt Piece 7 and bring it to Old Haskett.'),
+      editMove(2, 0, null, 'Find Belt Piece 7 and bring it to Old Haskett.'),
       'korvaneList[2].unlockFightMove[0].unlockDesc: must name one collectible item',
     ],
     [

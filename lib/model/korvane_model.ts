@@ -143,7 +143,7 @@ function bikeShops(): BikeShop[] {
 }
 
 function haskettPiece(piece: number, place: string): string {
-  return `Find Championship Belt Piece ${piece} ${place} and bring it to Old Haskett at the Brickfields Gym.`;
+  return `Find Belt Piece ${piece} ${place} and bring it to Old Haskett.`;
 }
 
 function fightMoves(): UnlockFightMove[] {
@@ -153,18 +153,15 @@ function fightMoves(): UnlockFightMove[] {
       haskettPiece(4, 'at the top of Gullrock Lighthouse'),
     ),
     new UnlockFightMove('Breakwater Jab (SQUARE, SQUARE, SQUARE)', haskettPiece(1, 'under the Ironbridge')),
-    new UnlockFightMove('Gull Hook (hold SQUARE)', haskettPiece(2, 'on the roof of the Fish Market')),
-    new UnlockFightMove(
-      'Harbour Sweep (SQUARE, hold SQUARE)',
-      haskettPiece(3, 'in the boiler room of Mercer Hill School'),
-    ),
+    new UnlockFightMove('Gull Hook (hold SQUARE)', haskettPiece(2, 'on the Fish Market roof')),
+    new UnlockFightMove('Harbour Sweep (SQUARE, hold SQUARE)', haskettPiece(3, 'in the school boiler room')),
     new UnlockFightMove(
       'Lantern Uppercut (SQUARE, SQUARE, SQUARE, hold SQUARE)',
-      haskettPiece(6, 'in the dome of the Ashgrove Observatory'),
+      haskettPiece(6, 'in the Ashgrove Observatory dome'),
     ),
     new UnlockFightMove(
       'Tidebreaker (SQUARE, SQUARE, SQUARE, SQUARE)',
-      haskettPiece(5, 'behind the Ghost Train at the Tidewater Carnival'),
+      haskettPiece(5, 'behind the carnival Ghost Train'),
     ),
   ];
 }
