@@ -1,10 +1,8 @@
 import { type CDPSession, type Page, test } from '@playwright/test';
-import { openApp } from '../e2e/support/app';
-import { drag, pinch, touchSession } from '../e2e/support/touch';
-
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))]!;
-}
+import { drag, pinch } from '../e2e/support/touch.ts';
+import { jsHeapAfterGc, openBenchPage, recordFrames } from './support/page.ts';
+import { record } from './support/report.ts';
+import { framePacing } from './support/stats.ts';
 
 async function openMap(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Hint map' }).click();
@@ -19,9 +17,10 @@ async function closeMap(page: Page): Promise<void> {
   await page.locator('.page-pushed').waitFor({ state: 'detached' });
 }
 
-async function count(cdp: CDPSession, prototype: string): Promise<number> {
-  const { result: proto } = await cdp.send('Runtime.evaluate', { expression: `${prototype}.prototype` });
-  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: proto.objectId! });
+/** Live objects with this prototype, counted by the heap itself (so detached ones count too). */
+async function liveObjects(cdp: CDPSession, className: string): Promise<number> {
+  const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: `${className}.prototype` });
+  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId! });
   const { result } = await cdp.send('Runtime.callFunctionOn', {
     objectId: objects.objectId!,
     functionDeclaration: 'function () { return this.length; }',
@@ -30,76 +29,68 @@ async function count(cdp: CDPSession, prototype: string): Promise<number> {
   return result.value as number;
 }
 
-async function listeners(cdp: CDPSession, expression: string): Promise<number> {
+async function listenersOn(cdp: CDPSession, expression: string): Promise<number> {
   const { result } = await cdp.send('Runtime.evaluate', { expression });
-  const { listeners: found } = await cdp.send('DOMDebugger.getEventListeners', {
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
     objectId: result.objectId!,
     depth: -1,
     pierce: true,
   });
-  return found.length;
+  return listeners.length;
 }
 
-async function snapshot(cdp: CDPSession) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
+async function leakSnapshot(cdp: CDPSession) {
+  const heapKB = Math.round((await jsHeapAfterGc(cdp)) / 1024);
   return {
-    usedHeapKB: Math.round(heap.usedSize / 1024),
-    images: await count(cdp, 'HTMLImageElement'),
-    windowListeners: await listeners(cdp, 'window'),
-    documentListeners: await listeners(cdp, 'document'),
+    'heap KB': heapKB,
+    'img elements': await liveObjects(cdp, 'HTMLImageElement'),
+    'window+document listeners': (await listenersOn(cdp, 'window')) + (await listenersOn(cdp, 'document')),
   };
 }
 
-test('frame intervals during a pinch and a pan, CPU throttled 4x', async ({ page }) => {
-  await openApp(page);
+const group = 'Hint map';
+
+test('hint map: frame intervals during a scripted pinch and pan, 4x CPU throttle', async ({
+  browser,
+  baseURL,
+}) => {
+  const bench = await openBenchPage(browser, baseURL!);
+  const { page } = bench;
+  await page.goto('/');
   await openMap(page);
-  const cdp = await touchSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const viewer = (await page.locator('.map-viewport').boundingBox())!;
   const c = { x: viewer.x + viewer.width / 2, y: viewer.y + viewer.height / 2 };
-  await page.evaluate(() => {
-    const w = window as unknown as { frames_: number[]; stop_: boolean };
-    w.frames_ = [];
-    w.stop_ = false;
-    const tick = (t: number) => {
-      w.frames_.push(t);
-      if (!w.stop_) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+  const { frames, longTasks } = await recordFrames(page, async () => {
+    for (let round = 0; round < 3; round += 1) {
+      await pinch(page, c, 100, 220, { steps: 30, pan: { x: -40, y: -60 } });
+      await drag(page, c, { x: c.x - 150, y: c.y - 200 }, { steps: 30, holdMs: 50 });
+      await pinch(page, c, 220, 100, { steps: 30, pan: { x: 40, y: 60 } });
+      await drag(page, c, { x: c.x + 150, y: c.y + 200 }, { steps: 30, holdMs: 50 });
+    }
   });
-  for (let round = 0; round < 3; round += 1) {
-    await pinch(page, c, 100, 220, { steps: 30, pan: { x: -40, y: -60 } });
-    await drag(page, c, { x: c.x - 150, y: c.y - 200 }, { steps: 30, holdMs: 50 });
-    await pinch(page, c, 220, 100, { steps: 30, pan: { x: 40, y: 60 } });
-    await drag(page, c, { x: c.x + 150, y: c.y + 200 }, { steps: 30, holdMs: 50 });
-  }
-  const times = await page.evaluate(() => {
-    const w = window as unknown as { frames_: number[]; stop_: boolean };
-    w.stop_ = true;
-    return w.frames_;
-  });
-  const intervals = times
-    .slice(1)
-    .map((t, i) => t - times[i]!)
-    .sort((a, b) => a - b);
-  console.log(
-    `frames ${intervals.length}: median ${percentile(intervals, 0.5).toFixed(1)} ms, p95 ${percentile(intervals, 0.95).toFixed(1)} ms, max ${intervals.at(-1)!.toFixed(1)} ms`,
-  );
+  const pacing = framePacing(frames, longTasks);
+  record({ group, name: 'pinch and pan frame intervals (ms)', values: { ...pacing } });
+  await bench.close();
 });
 
-test('heap, pictures and listeners after 200 open/close cycles against after one', async ({ page }) => {
-  await openApp(page);
-  const cdp = await touchSession(page);
+test('hint map: heap, pictures and listeners after 200 open/close cycles against after one', async ({
+  browser,
+  baseURL,
+}) => {
+  const bench = await openBenchPage(browser, baseURL!);
+  const { page, cdp } = bench;
+  // Cycling is about what stays behind, not speed.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto('/');
   await openMap(page);
   await closeMap(page);
-  const afterOne = await snapshot(cdp);
+  const afterOne = await leakSnapshot(cdp);
   for (let cycle = 1; cycle < 200; cycle += 1) {
     await openMap(page);
     await closeMap(page);
   }
-  const afterMany = await snapshot(cdp);
-  console.log(`after 1 cycle: ${JSON.stringify(afterOne)}`);
-  console.log(`after 200 cycles: ${JSON.stringify(afterMany)}`);
+  const afterMany = await leakSnapshot(cdp);
+  record({ group, name: 'after 1 open/close', values: afterOne });
+  record({ group, name: 'after 200 open/close', values: afterMany });
+  await bench.close();
 });

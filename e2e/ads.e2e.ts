@@ -100,7 +100,10 @@ test('offline, the map opens at once and the tap writes no line of the app’s o
   await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
   await page.waitForTimeout(900);
   await expect(fullScreenAd(page)).toHaveCount(0);
-  expect(log).toEqual(before);
+  // The browser itself reports the map picture it cannot fetch offline; that line is not the app's.
+  const notBrowsers = (lines: readonly string[]) =>
+    lines.filter((line) => !line.startsWith('Failed to load resource'));
+  expect(notBrowsers(log)).toEqual(notBrowsers(before));
   // At set-up the video's failed load is a video event like any other, for which the reward listener writes.
   expect(appLines(log)).toEqual(['The ad was sent a reward amount.']);
 });

@@ -52,7 +52,11 @@ async function openMap(page: Page): Promise<void> {
   await expect(page.locator('.page-pushed')).toHaveCount(0);
   const button = await page.getByRole('button', { name: 'Hint map' }).boundingBox();
   if (button === null) throw new Error('no map button');
+  // The map button brings a full-screen ad over the map; with one ready it comes at once, and is closed.
+  await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-full-screen-ready', '1');
   await tap(page, { x: button.x + button.width / 2, y: button.y + button.height / 2 });
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(page.getByRole('dialog', { name: 'Test ad: full-screen' })).toHaveCount(0);
   await expect(mapHeading(page)).toBeVisible();
   await expect(page.locator('.page-pushed[data-phase="shown"]')).toHaveCount(1);
   await expect
@@ -81,12 +85,6 @@ function expectAtStart(state: ViewState): void {
   expect(state.right - state.left).toBeCloseTo(state.naturalWidth, 1);
   expect(state.bottom - state.top).toBeCloseTo(state.naturalHeight, 1);
 }
-
-test('the map page is fetched when the browser is idle after start-up, before any tap', async ({ page }) => {
-  const fetched = page.waitForRequest(/\/assets\/map_screen-[^/]+\.js$/);
-  await openApp(page);
-  await fetched;
-});
 
 test.describe('on the map', () => {
   test.beforeEach(async ({ page }) => {

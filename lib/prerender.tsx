@@ -2,6 +2,7 @@ import { renderToString } from 'react-dom/server';
 import type { AdManager } from './ads/ad_manager';
 import { MyApp } from './main';
 import type { AdMobPlatform } from './platform/admob';
+import { webBackButton } from './platform/back_button_web';
 import type { PlatformServices } from './platform/platform_services';
 
 // Renders the app's first view at build time into the page, so the phone paints it before any script
@@ -31,6 +32,7 @@ const inertPlatform: PlatformServices = {
   downloadService: { initialize: async () => {} },
   firebaseCore: { initializeApp: async () => {} },
   adMob: inertAdMob,
+  backButton: webBackButton,
   log: { write: () => {} },
 };
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createRecordingBackButton } from '../platform/back_button_fake';
-import { mapRoute, preloadMapScreen } from '../screen/map_route';
+import { mapRoute } from '../screen/map_route';
 import { Navigator, type Route, useNavigator } from './navigator';
 
 // jsdom answers history.back() with a popstate in a later task, as a browser does.
@@ -33,7 +33,6 @@ function renderApp(route: () => Route = plainPage) {
 
 describe('the system back key', () => {
   it('with the map open pops the map and nothing else', async () => {
-    await preloadMapScreen();
     const { backButton, open } = renderApp(mapRoute);
     await open();
     expect(screen.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeInTheDocument();
