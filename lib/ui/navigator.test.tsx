@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createRecordingBackButton } from '../platform/back_button_fake';
 import { mapRoute } from '../screen/map_route';
@@ -26,7 +26,7 @@ function renderApp(route: () => Route = plainPage) {
   const view = render(<Navigator home={<Home route={route} />} transitionMs={0} backButton={backButton} />);
   const open = async () => {
     act(() => screen.getByRole('button', { name: 'Open' }).click());
-    await settle();
+    await waitFor(() => expect(document.querySelector('.page-pushed[data-phase="shown"]')).not.toBeNull());
   };
   return { ...view, backButton, open };
 }
@@ -38,8 +38,7 @@ describe('the system back key', () => {
     expect(screen.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeInTheDocument();
 
     act(() => backButton.press());
-    await settle();
-    expect(screen.queryByRole('heading', { name: 'KORVANE HINT MAP' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'KORVANE HINT MAP' })).toBeNull());
     expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
     expect(backButton.record.starting('backButton.exitApp')).toEqual([]);
   });
@@ -58,8 +57,8 @@ describe('the system back key', () => {
       backButton.press();
       backButton.press();
     });
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull());
     await settle();
-    expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
     expect(history.state).toEqual({ korvaneDepth: 0 });
     expect(backButton.record.starting('backButton.exitApp')).toEqual([]);
     act(() => backButton.press());
@@ -82,11 +81,11 @@ describe("the browser's history", () => {
     await open();
     expect(screen.getByRole('heading', { name: 'Pushed page' })).toBeInTheDocument();
     act(() => history.back());
-    await settle();
-    expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull());
     act(() => history.forward());
     await settle();
+    // Forward lands on the closed page's entry, and the navigator steps straight back off it.
+    await waitFor(() => expect((history.state as { korvaneDepth?: number }).korvaneDepth).toBe(0));
     expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
-    expect((history.state as { korvaneDepth?: number }).korvaneDepth).toBe(0);
   });
 });
