@@ -5,7 +5,10 @@ import { record } from './support/report.ts';
 import { framePacing } from './support/stats.ts';
 
 async function openMap(page: Page): Promise<void> {
+  // The map button brings a full-screen ad over the map; waiting until one is ready makes it come at once.
+  await page.locator('#test-ad-layer[data-full-screen-ready="1"]').waitFor({ state: 'attached' });
   await page.getByRole('button', { name: 'Hint map' }).click();
+  await page.getByRole('button', { name: 'Close ad' }).click();
   await page.locator('.page-pushed[data-phase="shown"]').waitFor();
   await page.waitForFunction(
     () => (document.querySelector('.map-picture') as HTMLImageElement | null)?.complete,
