@@ -1,0 +1,146 @@
+import './edition_carousel.css';
+import {
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { KorvaneModel } from '../../model/korvane_model';
+import type { PageController } from '../../ui/page_controller';
+import { EditionPage, type RegisterBox } from './edition_page';
+import { followMouseDrags } from './mouse_drag';
+import { PageDots, positionDotTransform } from './page_dots';
+import { nearestPage, type PageRange, pageBoxSize, pageScale, pagesInView } from './page_scale';
+
+export interface EditionCarouselProps {
+  readonly controller: PageController;
+  readonly editions: readonly KorvaneModel[];
+  readonly selectedIndex: number;
+  readonly onPageChanged: (index: number) => void;
+  readonly backdrop: (index: number) => ReactNode;
+}
+
+function sizeBox(box: HTMLElement, page: number | null, index: number, pageWidth: number): void {
+  // Before layout there is no page width to cap at; the stylesheet caps the box at its page instead.
+  const size = pageBoxSize(pageScale(page, index), pageWidth > 0 ? pageWidth : Number.POSITIVE_INFINITY);
+  box.style.width = `${size.width}px`;
+  box.style.height = `${size.height}px`;
+}
+
+function sameRange(a: PageRange, b: PageRange): boolean {
+  return a.first === b.first && a.last === b.last;
+}
+
+const keyMoves: Record<string, (page: number, last: number) => number> = {
+  ArrowLeft: (page) => page - 1,
+  ArrowRight: (page) => page + 1,
+  Home: () => 0,
+  End: (_, last) => last,
+};
+
+/**
+ * The edition strip: a native scroll-snap pager. Scrolling itself never renders: every scroll frame the
+ * controller's listener sizes the page boxes and moves the position dot in the DOM, reports the nearest
+ * page when it changes, and mounts a neighbour page only when one comes into view.
+ */
+export const EditionCarousel = memo(function EditionCarousel({
+  controller,
+  editions,
+  selectedIndex,
+  onPageChanged,
+  backdrop,
+}: EditionCarouselProps) {
+  const count = editions.length;
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const positionDotRef = useRef<HTMLDivElement>(null);
+  const boxes = useRef(new Map<number, HTMLElement>());
+  const [range, setRange] = useState(() => pagesInView(controller.lastKnownPage, count));
+  const rangeRef = useRef(range);
+  const lastReported = useRef(selectedIndex);
+  const onPageChangedRef = useRef(onPageChanged);
+  onPageChangedRef.current = onPageChanged;
+
+  const registerBox = useCallback<RegisterBox>(
+    (index, box) => {
+      if (box === null) {
+        boxes.current.delete(index);
+        return;
+      }
+      boxes.current.set(index, box);
+      sizeBox(box, controller.page, index, controller.pageExtent);
+    },
+    [controller],
+  );
+
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (scroller === null) return;
+    const onScrollFrame = () => {
+      const page = controller.page;
+      const pageWidth = controller.pageExtent;
+      for (const [index, box] of boxes.current) sizeBox(box, page, index, pageWidth);
+      const position = page === null ? 0 : Math.min(Math.max(page, 0), count - 1);
+      positionDotRef.current?.style.setProperty('transform', positionDotTransform(position));
+      if (page === null) return;
+      const nearest = Math.min(Math.max(nearestPage(page), 0), count - 1);
+      if (nearest !== lastReported.current) {
+        lastReported.current = nearest;
+        onPageChangedRef.current(nearest);
+      }
+      const inView = pagesInView(page, count);
+      if (!sameRange(inView, rangeRef.current)) {
+        rangeRef.current = inView;
+        setRange(inView);
+      }
+    };
+    const removeListener = controller.addListener(onScrollFrame);
+    controller.attach(scroller);
+    const stopMouseDrags = followMouseDrags(scroller, controller, count);
+    return () => {
+      stopMouseDrags();
+      removeListener();
+      controller.detach(scroller);
+    };
+  }, [controller, count]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const move = keyMoves[event.key];
+    if (move === undefined) return;
+    event.preventDefault();
+    const target = move(nearestPage(controller.lastKnownPage), count - 1);
+    controller.animateToPage(Math.min(Math.max(target, 0), count - 1));
+  };
+
+  return (
+    <section
+      className="carousel-strip edition-carousel"
+      aria-label="Editions"
+      aria-roledescription="carousel"
+      data-selected-index={selectedIndex}
+    >
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls, and the arrow keys page it */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the keys page the scroller they are pressed on */}
+      <div ref={scrollerRef} className="edition-scroller" tabIndex={0} onKeyDown={onKeyDown}>
+        {editions.map((edition, index) => (
+          // biome-ignore lint/a11y/useSemanticElements: a carousel slide, not a group of form fields
+          <div
+            key={edition.platform}
+            className="edition-slot"
+            role="group"
+            aria-roledescription="slide"
+            aria-label={edition.platform}
+            data-page={index}
+          >
+            {index >= range.first && index <= range.last ? (
+              <EditionPage index={index} edition={edition} backdrop={backdrop} registerBox={registerBox} />
+            ) : null}
+          </div>
+        ))}
+      </div>
+      <PageDots count={count} positionRef={positionDotRef} />
+    </section>
+  );
+});
