@@ -9,8 +9,10 @@ export function EditionBackdrop({ picture, onTap }: { picture: string; onTap: ()
     // biome-ignore lint/a11y/useKeyWithClickEvents: a pointer-only extra, see above
     // biome-ignore lint/a11y/noStaticElementInteractions: a pointer-only extra, see above
     <div className="edition-backdrop" data-layer="backdrop" onClick={onTap}>
-      <WebPicture src={picture} className="edition-backdrop-picture" />
-      <div className="edition-backdrop-blur" />
+      <div className="edition-backdrop-frame">
+        <WebPicture src={picture} className="edition-backdrop-picture" />
+        <div className="edition-backdrop-blur" />
+      </div>
     </div>
   );
 }

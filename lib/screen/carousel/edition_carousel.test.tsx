@@ -79,12 +79,12 @@ describe('scrolling the carousel', () => {
         scrollLeft = page * pageWidth;
         scroller.dispatchEvent(new Event('scroll'));
       });
+    // The box is drawn at full size (here as wide as the page) and scaled to its current size.
     const boxes = () =>
-      [...view.container.querySelectorAll<HTMLElement>('[data-page-box]')].map((box) => ({
-        page: Number(box.dataset.pageBox),
-        width: Number.parseFloat(box.style.width),
-        height: Number.parseFloat(box.style.height),
-      }));
+      [...view.container.querySelectorAll<HTMLElement>('[data-page-box]')].map((box) => {
+        const [scaleX, scaleY] = /scale\(([^,]+), ([^)]+)\)/.exec(box.style.transform)!.slice(1).map(Number);
+        return { page: Number(box.dataset.pageBox), width: scaleX! * pageWidth, height: scaleY! * 300 };
+      });
     return { view, scrollTo, boxes, onPageChanged, backdrop };
   }
 

@@ -13,7 +13,7 @@ import type { PageController } from '../../ui/page_controller';
 import { EditionPage, type RegisterBox } from './edition_page';
 import { followMouseDrags } from './mouse_drag';
 import { PageDots, positionDotTransform } from './page_dots';
-import { nearestPage, type PageRange, pageBoxSize, pageScale, pagesInView } from './page_scale';
+import { nearestPage, type PageRange, pageBoxTransform, pageScale, pagesInView } from './page_scale';
 
 export interface EditionCarouselProps {
   readonly controller: PageController;
@@ -23,11 +23,31 @@ export interface EditionCarouselProps {
   readonly backdrop: (index: number) => ReactNode;
 }
 
-function sizeBox(box: HTMLElement, page: number | null, index: number, pageWidth: number): void {
-  // Before layout there is no page width to cap at; the stylesheet caps the box at its page instead.
-  const size = pageBoxSize(pageScale(page, index), pageWidth > 0 ? pageWidth : Number.POSITIVE_INFINITY);
-  box.style.width = `${size.width}px`;
-  box.style.height = `${size.height}px`;
+interface PageBox {
+  readonly frame: HTMLElement;
+  readonly layers: HTMLElement | null;
+  readonly backdropPicture: HTMLElement | null;
+}
+
+function pageBoxOf(frame: HTMLElement): PageBox {
+  return {
+    frame,
+    layers: frame.querySelector<HTMLElement>('.edition-layers'),
+    backdropPicture: frame.querySelector<HTMLElement>('.edition-backdrop-frame'),
+  };
+}
+
+function sizeBox(box: PageBox, page: number | null, index: number, pageWidth: number): void {
+  // Before layout there is no page width to cap at; the stylesheet caps the full-size box at its page.
+  const scale = pageScale(page, index);
+  const { scaleX, scaleY, shiftY } = pageBoxTransform(
+    scale,
+    pageWidth > 0 ? pageWidth : Number.POSITIVE_INFINITY,
+  );
+  box.frame.style.transform = `scale(${scaleX}, ${scaleY})`;
+  box.layers?.style.setProperty('transform', `scale(${1 / scaleX}, ${1 / scaleY}) translateY(${shiftY}px)`);
+  // The backdrop picture fills the box's height, so it follows the box's height.
+  box.backdropPicture?.style.setProperty('transform', `scale(${scale})`);
 }
 
 function sameRange(a: PageRange, b: PageRange): boolean {
@@ -43,7 +63,7 @@ const keyMoves: Record<string, (page: number, last: number) => number> = {
 
 /**
  * The edition strip: a native scroll-snap pager. Scrolling itself never renders: every scroll frame the
- * controller's listener sizes the page boxes and moves the position dot in the DOM, reports the nearest
+ * controller's listener resizes the page boxes and moves the position dot through transforms alone, reports the nearest
  * page when it changes, and mounts a neighbour page only when one comes into view.
  */
 export const EditionCarousel = memo(function EditionCarousel({
@@ -56,7 +76,7 @@ export const EditionCarousel = memo(function EditionCarousel({
   const count = editions.length;
   const scrollerRef = useRef<HTMLDivElement>(null);
   const positionDotRef = useRef<HTMLDivElement>(null);
-  const boxes = useRef(new Map<number, HTMLElement>());
+  const boxes = useRef(new Map<number, PageBox>());
   const [range, setRange] = useState(() => pagesInView(controller.lastKnownPage, count));
   const rangeRef = useRef(range);
   const lastReported = useRef(selectedIndex);
@@ -69,8 +89,9 @@ export const EditionCarousel = memo(function EditionCarousel({
         boxes.current.delete(index);
         return;
       }
-      boxes.current.set(index, box);
-      sizeBox(box, controller.page, index, controller.pageExtent);
+      const pageBox = pageBoxOf(box);
+      boxes.current.set(index, pageBox);
+      sizeBox(pageBox, controller.page, index, controller.pageExtent);
     },
     [controller],
   );

@@ -28,13 +28,15 @@ export const EditionPage = memo(function EditionPage({
   );
   return (
     <div ref={boxRef} className="edition-box" data-page-box={index}>
-      {backdrop(index)}
-      <div className="edition-cover" data-layer="cover">
-        <WebPicture src={edition.poster} className="edition-cover-picture" />
+      <div className="edition-layers">
+        {backdrop(index)}
+        <div className="edition-cover" data-layer="cover">
+          <WebPicture src={edition.poster} className="edition-cover-picture" />
+        </div>
+        <p className="edition-name" data-layer="name">
+          <span className="edition-name-text">{edition.platform}</span>
+        </p>
       </div>
-      <p className="edition-name" data-layer="name">
-        <span className="edition-name-text">{edition.platform}</span>
-      </p>
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cubicBezierEaseInOut, nearestPage, pageBoxSize, pageScale, pagesInView } from './page_scale';
+import { cubicBezierEaseInOut, nearestPage, pageBoxSize, pageBoxTransform, pageScale, pagesInView } from './page_scale';
 
 // Reference y values of cubic-bezier(0.42, 0, 0.58, 1), solved separately by bisection.
 describe('the ease-in-out curve', () => {
@@ -52,6 +52,33 @@ describe('page scale', () => {
     const box = pageBoxSize(scale, pageWidth);
     expect(box.width).toBeCloseTo(size.width, 6);
     expect(box.height).toBeCloseTo(size.height, 6);
+  });
+});
+
+describe('the box as transforms of a full-size box', () => {
+  it.each([
+    ['at rest on a phone', 1, 412, { scaleX: 1, scaleY: 1, shiftY: 0 }],
+    ['half-way on a phone: only the height shrinks', 0.918, 412, { scaleX: 1, scaleY: 0.918, shiftY: -12.3 }],
+    ['one page away on a phone', 0.668, 412, { scaleX: 334 / 412, scaleY: 0.668, shiftY: -49.8 }],
+    [
+      'half-way on a wide page: both shrink alike',
+      0.918,
+      800,
+      { scaleX: 0.918, scaleY: 0.918, shiftY: -12.3 },
+    ],
+  ] as const)('%s', (_, scale, pageWidth, expected) => {
+    const transform = pageBoxTransform(scale, pageWidth);
+    expect(transform.scaleX).toBeCloseTo(expected.scaleX, 6);
+    expect(transform.scaleY).toBeCloseTo(expected.scaleY, 6);
+    expect(transform.shiftY).toBeCloseTo(expected.shiftY, 6);
+    // Scaled back, the layers sit centred in what is left of the box.
+    const size = pageBoxSize(scale, pageWidth);
+    expect(150 + transform.shiftY).toBeCloseTo(size.height / 2, 6);
+  });
+
+  it('never scales the frame to nothing', () => {
+    expect(pageBoxTransform(0, 412).scaleY).toBeGreaterThan(0);
+    expect(pageBoxTransform(0, 412).scaleX).toBeGreaterThan(0);
   });
 });
 

@@ -86,3 +86,29 @@ export function pagesInView(page: number, count: number): PageRange {
   const last = Math.max(first, Math.ceil(clamped - restTolerance));
   return { first: Math.min(first, count - 1), last: Math.min(last, count - 1) };
 }
+
+export interface BoxTransform {
+  /** Scale of the clipping frame, drawn at full size, down to the box's current size. */
+  readonly scaleX: number;
+  readonly scaleY: number;
+  /** How far the layers move up, at unit scale, to stay centred in a box that shrinks towards its top. */
+  readonly shiftY: number;
+}
+
+// A frame scaled to nothing could not be scaled back.
+const smallestScale = 1e-3;
+
+/**
+ * The page box as transforms of a full-size box: the frame scaled to the current size, its layers scaled
+ * back to unit size and moved to the centre of what is left. Only transforms change from frame to frame,
+ * so resizing the box needs neither layout nor paint.
+ */
+export function pageBoxTransform(scale: number, pageWidth: number): BoxTransform {
+  const full = pageBoxSize(1, pageWidth);
+  const now = pageBoxSize(scale, pageWidth);
+  return {
+    scaleX: Math.max(full.width > 0 ? now.width / full.width : scale, smallestScale),
+    scaleY: Math.max(scale, smallestScale),
+    shiftY: -(fullBoxHeight / 2) * (1 - scale),
+  };
+}
