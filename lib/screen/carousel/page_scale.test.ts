@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cubicBezierEaseInOut, nearestPage, pageBoxSize, pageBoxTransform, pageScale, pagesInView } from './page_scale';
+import {
+  cubicBezierEaseInOut,
+  nearestPage,
+  pageBoxSize,
+  pageBoxTransform,
+  pageScale,
+  pagesInView,
+} from './page_scale';
 
 // Reference y values of cubic-bezier(0.42, 0, 0.58, 1), solved separately by bisection.
 describe('the ease-in-out curve', () => {
