@@ -83,6 +83,8 @@ export const EditionCarousel = memo(function EditionCarousel({
   const onPageChangedRef = useRef(onPageChanged);
   onPageChangedRef.current = onPageChanged;
 
+  const lastFrame = useRef<{ page: number | null; pageWidth: number } | null>(null);
+
   const registerBox = useCallback<RegisterBox>(
     (index, box) => {
       if (box === null) {
@@ -91,7 +93,9 @@ export const EditionCarousel = memo(function EditionCarousel({
       }
       const pageBox = pageBoxOf(box);
       boxes.current.set(index, pageBox);
-      sizeBox(pageBox, controller.page, index, controller.pageExtent);
+      // A page mounts right after a scroll frame: reading the scroller again here would force a layout.
+      const seen = lastFrame.current ?? { page: controller.page, pageWidth: controller.pageExtent };
+      sizeBox(pageBox, seen.page, index, seen.pageWidth);
     },
     [controller],
   );
@@ -102,6 +106,7 @@ export const EditionCarousel = memo(function EditionCarousel({
     const onScrollFrame = () => {
       const page = controller.page;
       const pageWidth = controller.pageExtent;
+      lastFrame.current = { page, pageWidth };
       for (const [index, box] of boxes.current) sizeBox(box, page, index, pageWidth);
       const position = page === null ? 0 : Math.min(Math.max(page, 0), count - 1);
       positionDotRef.current?.style.setProperty('transform', positionDotTransform(position));
