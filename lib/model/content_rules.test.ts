@@ -266,17 +266,12 @@ describe('checkGuideContent', () => {
     ],
     [
       'a collectible item named twice',
-      editMove(
-        1,
-        1,
-        null,
-        'Find Championship Belt Piece 4 under the Ironbridge and bring it to Old Haskett.',
-      ),
+      editMove(1, 1, null, 'Find Belt Piece 4 under the Ironbridge and bring it to Old Haskett.'),
       'korvaneList[1].unlockFightMove[1].unlockDesc: item 4 is already named by korvaneList[1].unlockFightMove[0]',
     ],
     [
       'a collectible item outside 1 to 6',
-      editMove(2, 0, null, 'Find Championship Belt Piece 7 and bring it to Old Haskett.'),
+      editMove(2, 0, null, 'Find Belt Piece 7 and bring it to Old Haskett.'),
       'korvaneList[2].unlockFightMove[0].unlockDesc: must name one collectible item',
     ],
     [
@@ -328,7 +323,7 @@ describe('checkGuideContent', () => {
     [
       'a plain-http picture',
       editEdition(7, (e) => ({ backdrop: e.backdrop.replace('https:', 'http:') })),
-      'korvaneList[7].backdrop: "http://localhost/pictures/backdrops/ashgrove_snow.jpg" must be a https:// URL',
+      'korvaneList[7].backdrop: "http://localhost/pictures/backdrops/marsh_fog.jpg" must be a https:// URL',
     ],
     [
       'an English word that is not a word',
