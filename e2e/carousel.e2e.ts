@@ -197,27 +197,27 @@ test.describe('taps', () => {
     return () => page.evaluate(() => (window as unknown as { taps: string[] }).taps);
   }
 
-  test('a tap reaches the backdrop only on the visible background, and a swipe is no tap', async ({
+  test('only a tap on the visible background plays the rewarded video, and a swipe is no tap', async ({
     page,
   }) => {
     await openApp(page);
+    await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-rewarded-video', 'loaded');
+    const video = page.getByRole('dialog', { name: 'Test ad: rewarded video' });
     const taps = await recordTaps(page);
     const name = (await page.locator('[data-page-box="0"] .edition-name-text').boundingBox())!;
-    const points = {
-      backdrop: { x: 40, y: 56 + 280 },
-      cover: { x: 206, y: 56 + 150 },
-      name: { x: name.x + name.width / 2, y: name.y + name.height / 2 },
-    };
-    for (const point of Object.values(points)) {
-      await tap(page, point);
-    }
-    await expect.poll(taps).toEqual(['backdrop', 'cover', 'name']);
-
+    await tap(page, { x: 206, y: 56 + 150 });
+    await tap(page, { x: name.x + name.width / 2, y: name.y + name.height / 2 });
     await swipe(page, { x: 40, y: 56 + 280 }, { x: 300, y: 56 + 280 });
     await drag(page, { x: 300, y: 56 + 280 }, { x: 200, y: 56 + 280 });
     await settled(page);
+    await expect.poll(taps).toEqual(['cover', 'name']);
     await page.waitForTimeout(300);
-    expect(await taps()).toEqual(['backdrop', 'cover', 'name']);
+    expect(await taps()).toEqual(['cover', 'name']);
+    await expect(video).toHaveCount(0);
+
+    await tap(page, { x: 40, y: 56 + 280 });
+    await expect.poll(taps).toEqual(['cover', 'name', 'backdrop']);
+    await expect(video).toBeVisible();
   });
 });
 
