@@ -1,9 +1,10 @@
-import { useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import type { AdSettings } from '../../config/build_settings';
 import { homeAdManagerConfig, rewardedVideoConfig } from '../ads/ad_configs';
 import type { AdManager } from '../ads/ad_manager';
 import { adSettings } from '../ads/ad_settings';
 import { type AppServices, AppServicesContext } from '../app_services';
+import { korvaneList } from '../model/korvane_model';
 import type { MobileAdEvent } from '../platform/admob';
 import { AppBar } from '../ui/app_bar';
 import { createGlobalKey } from '../ui/global_key';
@@ -11,6 +12,8 @@ import { IconButton } from '../ui/icon_button';
 import { type NavigatorHandle, useNavigator } from '../ui/navigator';
 import { PageController } from '../ui/page_controller';
 import { ScreenState, useScreenState } from '../ui/screen_state';
+import { EditionBackdrop } from './carousel/edition_backdrop';
+import { EditionCarousel } from './carousel/edition_carousel';
 import { mapRoute } from './map_route';
 
 export const homeTitle = 'Korvane: Cheat Codes (Tavistry Edition)';
@@ -105,8 +108,25 @@ export class _HomeScreenState extends ScreenState {
   }
 
   _buildImageSliderWidget() {
-    return <section className="carousel-strip" aria-label="Editions" style={{ height: 320 }} />;
+    return (
+      <EditionCarousel
+        controller={this._pageController}
+        editions={korvaneList.korvaneLists}
+        selectedIndex={this._selectedIndex}
+        onPageChanged={this._onPageChanged}
+        backdrop={this.backdrop}
+      />
+    );
   }
+
+  readonly backdrop = (index: number): ReactNode => (
+    <EditionBackdrop
+      picture={korvaneList.korvaneLists[index]!.backdrop}
+      onTap={() => {
+        void this._adManager?.showRewardedVideo(this);
+      }}
+    />
+  );
 
   _buildScrollWidget() {
     return <section className="guide-sheet" aria-label="Guide" style={{ height: '54%' }} />;

@@ -1,0 +1,172 @@
+import './edition_carousel.css';
+import {
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { KorvaneModel } from '../../model/korvane_model';
+import type { PageController } from '../../ui/page_controller';
+import { EditionPage, type RegisterBox } from './edition_page';
+import { followMouseDrags } from './mouse_drag';
+import { PageDots, positionDotTransform } from './page_dots';
+import { nearestPage, type PageRange, pageBoxTransform, pageScale, pagesInView } from './page_scale';
+
+export interface EditionCarouselProps {
+  readonly controller: PageController;
+  readonly editions: readonly KorvaneModel[];
+  readonly selectedIndex: number;
+  readonly onPageChanged: (index: number) => void;
+  readonly backdrop: (index: number) => ReactNode;
+}
+
+interface PageBox {
+  readonly frame: HTMLElement;
+  readonly layers: HTMLElement | null;
+  readonly backdropPicture: HTMLElement | null;
+}
+
+function pageBoxOf(frame: HTMLElement): PageBox {
+  return {
+    frame,
+    layers: frame.querySelector<HTMLElement>('.edition-layers'),
+    backdropPicture: frame.querySelector<HTMLElement>('.edition-backdrop-frame'),
+  };
+}
+
+function sizeBox(box: PageBox, page: number | null, index: number, pageWidth: number): void {
+  // Before layout there is no page width to cap at; the stylesheet caps the full-size box at its page.
+  const scale = pageScale(page, index);
+  const { scaleX, scaleY, shiftY } = pageBoxTransform(
+    scale,
+    pageWidth > 0 ? pageWidth : Number.POSITIVE_INFINITY,
+  );
+  box.frame.style.transform = `scale(${scaleX}, ${scaleY})`;
+  box.layers?.style.setProperty('transform', `scale(${1 / scaleX}, ${1 / scaleY}) translateY(${shiftY}px)`);
+  // The backdrop picture fills the box's height, so it follows the box's height.
+  box.backdropPicture?.style.setProperty('transform', `scale(${scale})`);
+}
+
+function sameRange(a: PageRange, b: PageRange): boolean {
+  return a.first === b.first && a.last === b.last;
+}
+
+const keyMoves: Record<string, (page: number, last: number) => number> = {
+  ArrowLeft: (page) => page - 1,
+  ArrowRight: (page) => page + 1,
+  Home: () => 0,
+  End: (_, last) => last,
+};
+
+/**
+ * The edition strip: a native scroll-snap pager. Scrolling itself never renders: every scroll frame the
+ * controller's listener resizes the page boxes and moves the position dot through transforms alone, reports the nearest
+ * page when it changes, and mounts a neighbour page only when one comes into view.
+ */
+export const EditionCarousel = memo(function EditionCarousel({
+  controller,
+  editions,
+  selectedIndex,
+  onPageChanged,
+  backdrop,
+}: EditionCarouselProps) {
+  const count = editions.length;
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const positionDotRef = useRef<HTMLDivElement>(null);
+  const boxes = useRef(new Map<number, PageBox>());
+  const [range, setRange] = useState(() => pagesInView(controller.lastKnownPage, count));
+  const rangeRef = useRef(range);
+  const lastReported = useRef(selectedIndex);
+  const onPageChangedRef = useRef(onPageChanged);
+  onPageChangedRef.current = onPageChanged;
+
+  const lastFrame = useRef<{ page: number | null; pageWidth: number } | null>(null);
+
+  const registerBox = useCallback<RegisterBox>(
+    (index, box) => {
+      if (box === null) {
+        boxes.current.delete(index);
+        return;
+      }
+      const pageBox = pageBoxOf(box);
+      boxes.current.set(index, pageBox);
+      // A page mounts right after a scroll frame: reading the scroller again here would force a layout.
+      const seen = lastFrame.current ?? { page: controller.page, pageWidth: controller.pageExtent };
+      sizeBox(pageBox, seen.page, index, seen.pageWidth);
+    },
+    [controller],
+  );
+
+  useLayoutEffect(() => {
+    const scroller = scrollerRef.current;
+    if (scroller === null) return;
+    const onScrollFrame = () => {
+      const page = controller.page;
+      const pageWidth = controller.pageExtent;
+      lastFrame.current = { page, pageWidth };
+      for (const [index, box] of boxes.current) sizeBox(box, page, index, pageWidth);
+      const position = page === null ? 0 : Math.min(Math.max(page, 0), count - 1);
+      positionDotRef.current?.style.setProperty('transform', positionDotTransform(position));
+      if (page === null) return;
+      const nearest = Math.min(Math.max(nearestPage(page), 0), count - 1);
+      if (nearest !== lastReported.current) {
+        lastReported.current = nearest;
+        onPageChangedRef.current(nearest);
+      }
+      const inView = pagesInView(page, count);
+      if (!sameRange(inView, rangeRef.current)) {
+        rangeRef.current = inView;
+        setRange(inView);
+      }
+    };
+    const removeListener = controller.addListener(onScrollFrame);
+    controller.attach(scroller);
+    const stopMouseDrags = followMouseDrags(scroller, controller, count);
+    return () => {
+      stopMouseDrags();
+      removeListener();
+      controller.detach(scroller);
+    };
+  }, [controller, count]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const move = keyMoves[event.key];
+    if (move === undefined) return;
+    event.preventDefault();
+    const target = move(nearestPage(controller.lastKnownPage), count - 1);
+    controller.animateToPage(Math.min(Math.max(target, 0), count - 1));
+  };
+
+  return (
+    <section
+      className="carousel-strip edition-carousel"
+      aria-label="Editions"
+      aria-roledescription="carousel"
+      data-selected-index={selectedIndex}
+    >
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls, and the arrow keys page it */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the keys page the scroller they are pressed on */}
+      <div ref={scrollerRef} className="edition-scroller" tabIndex={0} onKeyDown={onKeyDown}>
+        {editions.map((edition, index) => (
+          // biome-ignore lint/a11y/useSemanticElements: a carousel slide, not a group of form fields
+          <div
+            key={edition.platform}
+            className="edition-slot"
+            role="group"
+            aria-roledescription="slide"
+            aria-label={edition.platform}
+            data-page={index}
+          >
+            {index >= range.first && index <= range.last ? (
+              <EditionPage index={index} edition={edition} backdrop={backdrop} registerBox={registerBox} />
+            ) : null}
+          </div>
+        ))}
+      </div>
+      <PageDots count={count} positionRef={positionDotRef} />
+    </section>
+  );
+});

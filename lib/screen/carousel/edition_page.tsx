@@ -1,0 +1,42 @@
+import { memo, type ReactNode, useCallback } from 'react';
+import type { KorvaneModel } from '../../model/korvane_model';
+import { WebPicture } from '../../ui/web_picture';
+
+export type RegisterBox = (index: number, box: HTMLElement | null) => void;
+
+interface EditionPageProps {
+  readonly index: number;
+  readonly edition: KorvaneModel;
+  readonly backdrop: (index: number) => ReactNode;
+  /** Hands the page box to the carousel, which sizes it on every scroll frame. */
+  readonly registerBox: RegisterBox;
+}
+
+/** The page's layers are built once per mount; the carousel only resizes the box around them. */
+export const EditionPage = memo(function EditionPage({
+  index,
+  edition,
+  backdrop,
+  registerBox,
+}: EditionPageProps) {
+  const boxRef = useCallback(
+    (box: HTMLDivElement | null) => {
+      registerBox(index, box);
+      return () => registerBox(index, null);
+    },
+    [index, registerBox],
+  );
+  return (
+    <div ref={boxRef} className="edition-box" data-page-box={index}>
+      <div className="edition-layers">
+        {backdrop(index)}
+        <div className="edition-cover" data-layer="cover">
+          <WebPicture src={edition.poster} className="edition-cover-picture" />
+        </div>
+        <p className="edition-name" data-layer="name">
+          <span className="edition-name-text">{edition.platform}</span>
+        </p>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageController } from './page_controller';
+
+/** A horizontal scroller whose width the test sets, as layout would. */
+function scroller(width: number) {
+  const element = document.createElement('div');
+  let clientWidth = width;
+  Object.defineProperty(element, 'clientWidth', { get: () => clientWidth });
+  Object.defineProperty(element, 'scrollLeft', { value: 0, writable: true });
+  element.scrollTo = ((options: ScrollToOptions) => {
+    element.scrollLeft = options.left ?? element.scrollLeft;
+  }) as typeof element.scrollTo;
+  return {
+    element,
+    scrollTo(left: number) {
+      element.scrollLeft = left;
+      element.dispatchEvent(new Event('scroll'));
+    },
+    layOut(newWidth: number) {
+      clientWidth = newWidth;
+      for (const observer of observers) observer.fire();
+    },
+  };
+}
+
+const observers = new Set<{ fire: () => void }>();
+
+class FakeResizeObserver {
+  private readonly entry = { fire: () => this.callback([], this as unknown as ResizeObserver) };
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe() {
+    observers.add(this.entry);
+  }
+  disconnect() {
+    observers.delete(this.entry);
+  }
+}
+
+afterEach(() => {
+  observers.clear();
+  vi.unstubAllGlobals();
+});
+
+describe('the page controller', () => {
+  it('has no page before its view is laid out, and places the view on its first page once it is', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const controller = new PageController({ initialPage: 2 });
+    expect(controller.page).toBeNull();
+    const view = scroller(0);
+    controller.attach(view.element);
+    expect(controller.page).toBeNull();
+    view.layOut(400);
+    expect(view.element.scrollLeft).toBe(800);
+    expect(controller.page).toBe(2);
+  });
+
+  it('reports the fractional page on every scroll to its listeners, until they are removed', () => {
+    const controller = new PageController();
+    const view = scroller(400);
+    const heard: (number | null)[] = [];
+    const remove = controller.addListener(() => heard.push(controller.page));
+    controller.attach(view.element);
+    view.scrollTo(100);
+    view.scrollTo(400);
+    remove();
+    view.scrollTo(500);
+    expect(heard).toEqual([0, 0.25, 1]);
+  });
+
+  it('keeps its page when its view goes away and a new one is attached', () => {
+    const controller = new PageController();
+    const first = scroller(400);
+    controller.attach(first.element);
+    first.scrollTo(1200);
+    controller.detach(first.element);
+    expect(controller.page).toBeNull();
+    expect(controller.lastKnownPage).toBe(3);
+
+    const second = scroller(300);
+    controller.attach(second.element);
+    expect(second.element.scrollLeft).toBe(900);
+    expect(controller.page).toBe(3);
+  });
+
+  it('stays on its page when the view changes width', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const controller = new PageController();
+    const view = scroller(400);
+    controller.attach(view.element);
+    view.scrollTo(800);
+    view.layOut(500);
+    expect(view.element.scrollLeft).toBe(1000);
+    expect(controller.page).toBe(2);
+  });
+
+  it('remembers a page asked for while no view is attached', () => {
+    const controller = new PageController();
+    controller.jumpToPage(5);
+    const view = scroller(400);
+    controller.attach(view.element);
+    expect(controller.page).toBe(5);
+  });
+
+  it('lets go of its view and its listeners when disposed of', () => {
+    const controller = new PageController();
+    const view = scroller(400);
+    const listener = vi.fn();
+    controller.addListener(listener);
+    controller.attach(view.element);
+    listener.mockClear();
+    controller.dispose();
+    view.scrollTo(400);
+    expect(listener).not.toHaveBeenCalled();
+    expect(controller.page).toBeNull();
+  });
+
+  it('ignores a detach of a view it does not hold', () => {
+    const controller = new PageController();
+    const held = scroller(400);
+    controller.attach(held.element);
+    held.scrollTo(400);
+    controller.detach(scroller(400).element);
+    expect(controller.page).toBe(1);
+  });
+});
