@@ -34,6 +34,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    manifest: true,
   },
   preview: { host: '127.0.0.1' },
 });

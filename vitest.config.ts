@@ -7,7 +7,12 @@ export default defineConfig({
   define: buildDefines(process.env),
   test: {
     environment: 'jsdom',
-    include: ['lib/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}', 'config/**/*.test.ts'],
+    include: [
+      'lib/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mjs}',
+      'config/**/*.test.ts',
+      'bench/**/*.test.ts',
+    ],
     setupFiles: ['./lib/test/setup_tests.ts'],
     restoreMocks: true,
   },

@@ -28,12 +28,12 @@ const appIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
 const unitIdForm = /^ca-app-pub-(\d{16})\/\d{10}$/;
 
 export class BuildSettingError extends Error {
-  constructor(
-    readonly setting: BuildSettingName,
-    detail: string,
-  ) {
+  readonly setting: BuildSettingName;
+
+  constructor(setting: BuildSettingName, detail: string) {
     super(`Build setting ${setting} ${detail}`);
     this.name = 'BuildSettingError';
+    this.setting = setting;
   }
 }
 

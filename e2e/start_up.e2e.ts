@@ -30,3 +30,40 @@ test('the map button opens the map page and Back returns home', async ({ page })
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
 });
+
+test.describe('with the device in dark mode and set to German', () => {
+  test.use({ colorScheme: 'dark', locale: 'de-DE' });
+
+  test('the app keeps its light look and its English texts', async ({ page }) => {
+    await openApp(page);
+    const look = await page.evaluate(() => {
+      const bar = document.querySelector('.app-bar')!;
+      const title = document.querySelector('.home-title')!;
+      return {
+        bar: getComputedStyle(bar).backgroundColor,
+        body: getComputedStyle(document.body).backgroundColor,
+        title: getComputedStyle(title).color,
+        lang: document.documentElement.lang,
+      };
+    });
+    expect(look).toEqual({
+      bar: 'rgb(255, 255, 255)',
+      body: 'rgb(255, 255, 255)',
+      title: 'rgb(0, 0, 0)',
+      lang: 'en-US',
+    });
+    await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
+  });
+});
+
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page already shows the home screen, from the build', async ({ page }) => {
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
+  });
+});

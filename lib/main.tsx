@@ -7,6 +7,7 @@ import { type BannerAd, bottomCentre, type MobileAdEvent, standardBannerSize } f
 import type { PlatformServices } from './platform/platform_services';
 import { HomeScreen, homeTitle } from './screen/home_screen';
 import { Navigator } from './ui/navigator';
+import { markAfterPaint } from './ui/paint_mark';
 import { hostPlatformOf, lightTheme } from './ui/theme';
 import { ThemeContext } from './ui/theme_context';
 
@@ -61,6 +62,9 @@ export async function main({
   binding.mount(<MyApp services={{ platform, createAdManager }} />);
 }
 
+/** Set once the first frame of the home screen, with its carousel and sheet, is on the screen. */
+export const homeInteractiveMark = 'korvane:home-interactive';
+
 /** The application root: title, theme, locale and the navigator whose home is the home screen. */
 export function MyApp({ services }: { services: AppServices }) {
   const theme = lightTheme(
@@ -74,6 +78,7 @@ export function MyApp({ services }: { services: AppServices }) {
     document.documentElement.lang = 'en-US';
     document.documentElement.dataset.density = theme.visualDensity;
   }, [theme.visualDensity]);
+  useLayoutEffect(() => markAfterPaint(homeInteractiveMark), []);
   return (
     <AppServicesContext.Provider value={services}>
       <ThemeContext.Provider value={theme}>

@@ -28,7 +28,8 @@ export async function openApp(
   } else {
     await page.goto('/');
   }
-  await page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' }).waitFor();
+  // The built page already shows the first view; the app is live once it has painted its own frame.
+  await page.waitForFunction(() => performance.getEntriesByName('korvane:home-interactive').length > 0);
   return { log };
 }
 

@@ -1,10 +1,10 @@
 // Guide texts shown by the sections of the guide sheet that are not entries of a catalogue.
 
 export const newFightMovesSubtitle =
-  "Collect the six pieces of Old Haskett's championship belt scattered around Korvane and bring each one back to him at the Brickfields Gym to learn a new move.";
+  "Collect the six numbered Belt Pieces of Old Haskett's lost championship belt, hidden around Korvane, and bring each one to him at the Brickfields Gym to learn a new move.";
 
 export const unlockGirlFriendSubtitle =
-  "Win one of these five students over in her mission and she becomes your partner, who waits for you at the Mercer Hill School gates, cheers you on in fights, restores your health with a hug and hangs her picture on the wall of Jim's room.";
+  "Complete a student's mission and she becomes your partner, who waits for you at the gates of Mercer Hill School, cheers you on in fights, restores your health when you meet her and hangs her picture on the wall of Jim's room.";
 
 export const jimsDecorationRoomSubtitle =
   "Jim's room on the first floor of the Mercer Hill dormitory starts out bare. Trophies from classes, jobs, missions and chapters appear on its shelves and walls as soon as you earn them, and the carnival prizes are bought with tickets at the Tidewater Carnival prize booth. Each item stays in the room for the rest of the game, so check back after every chapter.";
@@ -26,11 +26,11 @@ export const glitchCards: readonly GlitchCard[] = Object.freeze([
   Object.freeze({
     title: 'Floating Ferry Ramp',
     description:
-      'Ride a bike up the ferry ramp at the Old Harbour just as the ferry pulls away: Jim and the bike hang in mid-air over the water and can steer back to the quay. Saving while floating can leave the bike stuck on the ramp until the next chapter.',
+      'Ride a bike up the ferry ramp at the Old Harbour as the ferry pulls away: Jim hangs in mid-air over the water and can steer back to the quay. Save while floating and the bike stays stuck on the ramp until the next chapter.',
   }),
   Object.freeze({
     title: 'Double Carnival Tickets',
     description:
-      'At the Ring Toss of the Tidewater Carnival, pause the game the moment the tickets are counted and quit to the map: the tickets are added twice. The trick works once per visit, and the prize booth still charges the full price.',
+      'At the Ring Toss of the Tidewater Carnival, pause the game the moment the tickets are counted and quit to the map: the tickets are added twice. It works once per visit, and the prize booth still charges full price.',
   }),
 ]);

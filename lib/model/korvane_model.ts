@@ -143,7 +143,7 @@ function bikeShops(): BikeShop[] {
 }
 
 function haskettPiece(piece: number, place: string): string {
-  return `Find Championship Belt Piece ${piece} ${place} and bring it to Old Haskett at the Brickfields Gym.`;
+  return `Find Belt Piece ${piece} ${place} and bring it to Old Haskett.`;
 }
 
 function fightMoves(): UnlockFightMove[] {
@@ -153,18 +153,15 @@ function fightMoves(): UnlockFightMove[] {
       haskettPiece(4, 'at the top of Gullrock Lighthouse'),
     ),
     new UnlockFightMove('Breakwater Jab (SQUARE, SQUARE, SQUARE)', haskettPiece(1, 'under the Ironbridge')),
-    new UnlockFightMove('Gull Hook (hold SQUARE)', haskettPiece(2, 'on the roof of the Fish Market')),
-    new UnlockFightMove(
-      'Harbour Sweep (SQUARE, hold SQUARE)',
-      haskettPiece(3, 'in the boiler room of Mercer Hill School'),
-    ),
+    new UnlockFightMove('Gull Hook (hold SQUARE)', haskettPiece(2, 'on the Fish Market roof')),
+    new UnlockFightMove('Harbour Sweep (SQUARE, hold SQUARE)', haskettPiece(3, 'in the school boiler room')),
     new UnlockFightMove(
       'Lantern Uppercut (SQUARE, SQUARE, SQUARE, hold SQUARE)',
-      haskettPiece(6, 'in the dome of the Ashgrove Observatory'),
+      haskettPiece(6, 'in the Ashgrove Observatory dome'),
     ),
     new UnlockFightMove(
       'Tidebreaker (SQUARE, SQUARE, SQUARE, SQUARE)',
-      haskettPiece(5, 'behind the Ghost Train at the Tidewater Carnival'),
+      haskettPiece(5, 'behind the carnival Ghost Train'),
     ),
   ];
 }
@@ -205,7 +202,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'PlayStation 3',
       cover('playstation_3'),
-      backdrop('carnival_night'),
+      backdrop('brickfields_rooftops'),
       [psNote('PS3'), ...psCheats()],
       bikeShops(),
       fightMoves(),
@@ -213,7 +210,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'PlayStation 4',
       cover('playstation_4'),
-      backdrop('school_gates'),
+      backdrop('carnival_night'),
       [psNote('PS4'), ...psCheats()],
       bikeShops(),
       fightMoves(),
@@ -221,7 +218,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'iOS',
       cover('ios'),
-      backdrop('lighthouse_storm'),
+      backdrop('ashgrove_snow'),
       noCheats(),
       noBikeShops(),
       noFightMoves(),
@@ -229,7 +226,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'Microsoft Windows (PC)',
       cover('classic_edition'),
-      backdrop('brickfields_rooftops'),
+      backdrop('school_gates'),
       windowsCheats(),
       noBikeShops(),
       noFightMoves(),
@@ -237,7 +234,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'Xbox One/ Xbox 360',
       cover('xbox'),
-      backdrop('marsh_fog'),
+      backdrop('harbour_night'),
       xboxCheats(),
       bikeShops(),
       noFightMoves(),
@@ -245,7 +242,7 @@ export function buildKorvaneList(): KorvaneList {
     new KorvaneModel(
       'Nintendo Wii',
       cover('wii'),
-      backdrop('ashgrove_snow'),
+      backdrop('marsh_fog'),
       noCheats(),
       noBikeShops(),
       noFightMoves(),

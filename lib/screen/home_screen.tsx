@@ -34,11 +34,14 @@ import { ListSection } from './sheet/list_section';
 
 export const homeTitle = 'Korvane: Cheat Codes (Tavistry Edition)';
 
+/** Performance measure of each home screen state update, from the change to the committed rebuild. */
+export const homeUpdateMeasure = 'korvane:home-update';
+
 export function HomeScreen() {
   const services = useContext(AppServicesContext);
   const navigator = useNavigator();
   if (services === null) throw new Error('HomeScreen needs the app services');
-  return useScreenState(() => new _HomeScreenState(services, navigator, adSettings));
+  return useScreenState(() => new _HomeScreenState(services, navigator, adSettings), homeUpdateMeasure);
 }
 
 export class _HomeScreenState extends ScreenState {

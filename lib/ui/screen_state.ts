@@ -12,6 +12,8 @@ export interface MountedScreen {
 export abstract class ScreenState implements MountedScreen {
   private rebuild: (() => void) | null = null;
   private phase: 'created' | 'mounted' | 'disposed' = 'created';
+  private updateStartedAt: number | null = null;
+  private measureName: string | null = null;
 
   get mounted(): boolean {
     return this.phase === 'mounted';
@@ -19,7 +21,9 @@ export abstract class ScreenState implements MountedScreen {
 
   setState(change?: () => void): void {
     change?.();
-    this.rebuild?.();
+    if (this.rebuild === null) return;
+    if (this.measureName !== null) this.updateStartedAt ??= performance.now();
+    this.rebuild();
   }
 
   initState(): void {}
@@ -29,11 +33,20 @@ export abstract class ScreenState implements MountedScreen {
   abstract build(): ReactNode;
 
   /** @internal Called by `useScreenState` on every build; only the first call of a state counts. */
-  attach(rebuild: () => void): void {
+  attach(rebuild: () => void, measureName: string | null): void {
     if (this.phase !== 'created') return;
     this.rebuild = rebuild;
+    this.measureName = measureName;
     this.phase = 'mounted';
     this.initState();
+  }
+
+  /** @internal Called once a rebuild is committed: the state update's cost goes to the performance timeline. */
+  updateCommitted(): void {
+    const start = this.updateStartedAt;
+    if (start === null || this.measureName === null) return;
+    this.updateStartedAt = null;
+    performance.measure(this.measureName, { start, end: performance.now() });
   }
 
   /** @internal Called by `useScreenState`. */
@@ -45,11 +58,18 @@ export abstract class ScreenState implements MountedScreen {
   }
 }
 
-/** Creates a screen's state once per mount and builds the screen from it. */
-export function useScreenState<S extends ScreenState>(create: () => S): ReactNode {
+/**
+ * Creates a screen's state once per mount and builds the screen from it. With a `measureName`, each state
+ * update, from `setState` to the committed rebuild, is recorded as a performance measure of that name.
+ */
+export function useScreenState<S extends ScreenState>(
+  create: () => S,
+  measureName: string | null = null,
+): ReactNode {
   const [state] = useState(create);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  state.attach(rebuild);
+  state.attach(rebuild, measureName);
+  useLayoutEffect(() => state.updateCommitted());
   useLayoutEffect(() => () => state.detach(), [state]);
   return state.build();
 }

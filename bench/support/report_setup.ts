@@ -1,0 +1,5 @@
+import { startReport } from './report.ts';
+
+export default function setup(): void {
+  startReport();
+}

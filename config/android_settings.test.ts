@@ -1,0 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { expect, it } from 'vitest';
+import { androidSettingsPath, androidSettingsXml } from './android_settings';
+import { readBuildSettings } from './build_settings';
+
+it('the committed Android settings carry the same app id as the default build', () => {
+  expect(readFileSync(androidSettingsPath, 'utf8')).toBe(androidSettingsXml(readBuildSettings({})));
+});
+
+it('the manifest reads the app id from those settings, inside <application>', () => {
+  const manifest = readFileSync('android/app/src/main/AndroidManifest.xml', 'utf8');
+  const application = manifest.slice(manifest.indexOf('<application'), manifest.indexOf('</application>'));
+  expect(application).toMatch(
+    /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="@string\/admob_app_id"\s*\/>/,
+  );
+  expect(application).toContain('android:usesCleartextTraffic="false"');
+  expect(application).toContain('android:screenOrientation="portrait"');
+});

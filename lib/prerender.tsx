@@ -1,0 +1,37 @@
+import { renderToString } from 'react-dom/server';
+import type { AdManager } from './ads/ad_manager';
+import { MyApp } from './main';
+import type { AdMobPlatform } from './platform/admob';
+import type { PlatformServices } from './platform/platform_services';
+
+// Renders the app's first view at build time into the page, so the phone paints it before any script
+// has run; the app then mounts over it. Nothing here talks to a platform.
+
+const idle = async () => false;
+const inertAdManager: AdManager = {
+  setUpRewardedVideo: idle,
+  showBanner: idle,
+  showFullScreenAd: idle,
+  showRewardedVideo: idle,
+  dispose: () => {},
+};
+
+const inertAdMob: AdMobPlatform = {
+  initialize: idle,
+  createBanner: () => ({ load: idle, show: idle, dispose: idle }),
+};
+
+const inertPlatform: PlatformServices = {
+  kind: 'web',
+  systemUi: { setEnabledSystemBars: async () => {}, setPreferredOrientations: async () => {} },
+  downloadService: { initialize: async () => {} },
+  firebaseCore: { initializeApp: async () => {} },
+  adMob: inertAdMob,
+  log: { write: () => {} },
+};
+
+export function renderFirstView(): string {
+  return renderToString(
+    <MyApp services={{ platform: inertPlatform, createAdManager: () => inertAdManager }} />,
+  );
+}
