@@ -1,12 +1,18 @@
-import { type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { Icon } from '../../ui/icon';
 import { useMouseDragScroll } from '../../ui/mouse_drag_scroll';
 import './guide_sheet.css';
 import { guideSheetLimits, initialScrollTop, scrollTopFor, sheetPositionAt } from './sheet_extent';
 
 const limits = guideSheetLimits;
-const scrollerStyle = { top: `${(1 - limits.max) * 100}%` };
-const leadInStyle = { height: `${((limits.max - limits.min) / limits.max) * 100}%` };
+const leadInPercent = (extent: number) => `${((limits.max - extent) / limits.max) * 100}%`;
+// Until the first layout sets the scroll offset (and in the page prerendered at build time, which has no
+// scroll offset at all), a shorter lead-in shows the sheet at its opening height, so nothing jumps.
+const scrollerStyle = {
+  top: `${(1 - limits.max) * 100}%`,
+  '--lead-in': leadInPercent(limits.min),
+  '--lead-in-unplaced': leadInPercent(limits.initial),
+} as CSSProperties;
 
 // Controls that handle their own taps; a tap anywhere else on the panel is the panel's.
 const ownTapControls = 'button, a[href], input, [role="button"]';
@@ -25,6 +31,7 @@ export function GuideSheet({ onTap, children }: { onTap: () => void; children: R
     const body = scroller?.parentElement;
     if (scroller == null || body == null) return;
     let bodyHeight = body.clientHeight;
+    scroller.setAttribute('data-placed', '');
     scroller.scrollTop = initialScrollTop(bodyHeight, limits);
     if (typeof ResizeObserver === 'undefined') return;
     // A new body height keeps the sheet at the same fraction of it.
@@ -47,7 +54,7 @@ export function GuideSheet({ onTap, children }: { onTap: () => void; children: R
 
   return (
     <section ref={scrollerRef} className="guide-sheet-scroller" aria-label="Guide" style={scrollerStyle}>
-      <div className="guide-sheet-lead-in" style={leadInStyle} />
+      <div className="guide-sheet-lead-in" />
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the panel's tap only asks for an ad; it offers the player nothing to reach by keyboard */}
       <div className="guide-panel" onClick={onPanelClick}>
         <div className="guide-drag-handle">
