@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type FixedListMetrics, type ListRange, sameRange, visibleRange } from './fixed_list_window';
 
 interface Viewport {
@@ -17,32 +17,38 @@ export function useFixedListWindow(
   overscan = 2,
 ): ListRange {
   const [viewport, setViewport] = useState<Viewport>({ scrollTop: 0, height: fallbackHeight });
-  const { count, itemHeight, gap } = metrics;
+  // Read by the listeners, so a new entry count (another edition) needs no new subscription.
+  const latest = useRef({ metrics, fallbackHeight, overscan });
+  latest.current = { metrics, fallbackHeight, overscan };
 
   useEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    const listMetrics = { count, itemHeight, gap };
     const update = () => {
-      const next = { scrollTop: element.scrollTop, height: element.clientHeight || fallbackHeight };
-      setViewport((current) =>
+      const { metrics: current, fallbackHeight: fallback, overscan: extra } = latest.current;
+      const next = { scrollTop: element.scrollTop, height: element.clientHeight || fallback };
+      // A scroll offset is kept only when it changes the entries in view; the overscan covers what a kept
+      // offset could miss after the entry count changes.
+      setViewport((shown) =>
+        shown.height === next.height &&
         sameRange(
-          visibleRange(current.scrollTop, current.height, listMetrics, overscan),
-          visibleRange(next.scrollTop, next.height, listMetrics, overscan),
+          visibleRange(shown.scrollTop, shown.height, current, extra),
+          visibleRange(next.scrollTop, next.height, current, extra),
         )
-          ? current
+          ? shown
           : next,
       );
     };
-    update();
     element.addEventListener('scroll', update, { passive: true });
+    // Its first call, once the scroller is laid out, replaces the fallback height.
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    observer?.observe(element);
+    if (observer === null) update();
+    else observer.observe(element);
     return () => {
       element.removeEventListener('scroll', update);
       observer?.disconnect();
     };
-  }, [ref, count, itemHeight, gap, fallbackHeight, overscan]);
+  }, [ref]);
 
   return visibleRange(viewport.scrollTop, viewport.height, metrics, overscan);
 }
