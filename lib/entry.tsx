@@ -1,17 +1,9 @@
 import '@fontsource/graduate/400.css';
 import './styles/app.css';
 import { createRoot } from 'react-dom/client';
-import type { AdManager } from './ads/ad_manager';
+import { createAdManager } from './ads/admob_ad_manager';
 import { main } from './main';
 import { choosePlatformServices } from './platform/choose_platform_services';
-
-const standInAdManager: AdManager = {
-  setUpRewardedVideo: async () => false,
-  showBanner: async () => false,
-  showFullScreenAd: async () => false,
-  showRewardedVideo: async () => false,
-  dispose: () => {},
-};
 
 const platform = await choosePlatformServices();
 
@@ -24,5 +16,5 @@ void main({
     const root = createRoot(container);
     return { mount: (app) => root.render(app) };
   },
-  createAdManager: () => standInAdManager,
+  createAdManager: createAdManager(platform.adMob),
 });

@@ -19,6 +19,10 @@ const inertAdManager: AdManager = {
 const inertAdMob: AdMobPlatform = {
   initialize: idle,
   createBanner: () => ({ load: idle, show: idle, dispose: idle }),
+  createInterstitial: () => ({ load: idle, show: idle, dispose: idle }),
+  setRewardedVideoListener: () => {},
+  loadRewardedVideo: idle,
+  showRewardedVideo: idle,
 };
 
 const inertPlatform: PlatformServices = {

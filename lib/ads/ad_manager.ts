@@ -1,18 +1,16 @@
-import type { AdTargeting, BannerPlacement, MobileAdListener } from '../platform/admob';
+import {
+  type AdTargeting,
+  type BannerPlacement,
+  type MobileAdListener,
+  type RewardedVideoAdEvent,
+  rewardedVideoAdEvents,
+} from '../platform/admob';
 import type { MountedScreen } from '../ui/screen_state';
 
-export const rewardedVideoEvents = [
-  'loaded',
-  'failedToLoad',
-  'opened',
-  'leftApplication',
-  'closed',
-  'rewarded',
-  'started',
-  'completed',
-] as const;
+// The manager passes the network's video events on as they come.
+export const rewardedVideoEvents = rewardedVideoAdEvents;
 
-export type RewardedVideoEvent = (typeof rewardedVideoEvents)[number];
+export type RewardedVideoEvent = RewardedVideoAdEvent;
 
 /** Reward type and amount are empty unless the event is `rewarded`. */
 export type RewardListener = (

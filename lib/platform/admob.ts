@@ -59,6 +59,47 @@ export interface BannerAd {
   dispose(): Promise<boolean>;
 }
 
+export interface InterstitialAdOptions {
+  readonly adUnitId: string;
+  readonly targeting: AdTargeting | null;
+  readonly listener: MobileAdListener;
+}
+
+/**
+ * One full-screen ad: loaded once and shown once. A show before it has loaded, or a second show, is refused.
+ */
+export interface InterstitialAd {
+  load(): Promise<boolean>;
+  show(): Promise<boolean>;
+  dispose(): Promise<boolean>;
+}
+
+export const rewardedVideoAdEvents = [
+  'loaded',
+  'failedToLoad',
+  'opened',
+  'leftApplication',
+  'closed',
+  'rewarded',
+  'started',
+  'completed',
+] as const;
+
+export type RewardedVideoAdEvent = (typeof rewardedVideoAdEvents)[number];
+
+export interface RewardItem {
+  readonly type: string;
+  readonly amount: number;
+}
+
+/** The reward comes only with the rewarded event. */
+export type RewardedVideoAdListener = (event: RewardedVideoAdEvent, reward: RewardItem | null) => void;
+
+export interface RewardedVideoAdOptions {
+  readonly adUnitId: string;
+  readonly targeting: AdTargeting | null;
+}
+
 export interface AdMobInitOptions {
   readonly appId: string;
   readonly analyticsEnabled: boolean;
@@ -67,4 +108,12 @@ export interface AdMobInitOptions {
 export interface AdMobPlatform {
   initialize(options: AdMobInitOptions): Promise<boolean>;
   createBanner(options: BannerAdOptions): BannerAd;
+  createInterstitial(options: InterstitialAdOptions): InterstitialAd;
+  /**
+   * The network holds one rewarded video at a time, with one listener: a load replaces the video held, and
+   * a show plays the loaded one once; a show with none loaded is refused.
+   */
+  setRewardedVideoListener(listener: RewardedVideoAdListener | null): void;
+  loadRewardedVideo(options: RewardedVideoAdOptions): Promise<boolean>;
+  showRewardedVideo(): Promise<boolean>;
 }

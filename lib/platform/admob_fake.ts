@@ -4,7 +4,13 @@ import type {
   BannerAd,
   BannerAdOptions,
   BannerPlacement,
+  InterstitialAd,
+  InterstitialAdOptions,
   MobileAdEvent,
+  RewardedVideoAdEvent,
+  RewardedVideoAdListener,
+  RewardedVideoAdOptions,
+  RewardItem,
 } from './admob';
 import { CallRecord, type Deferred, deferred } from './call_record';
 
@@ -15,19 +21,30 @@ export interface RecordedBanner extends BannerAd {
   emit(event: MobileAdEvent): void;
 }
 
+export interface RecordedInterstitial extends InterstitialAd {
+  readonly id: number;
+  readonly options: InterstitialAdOptions;
+  emit(event: MobileAdEvent): void;
+}
+
 export type FakeAnswer = 'yes' | 'no' | 'manual' | 'fails';
 
 /** A recording AdMob platform: every request is written to the call record and answered as the test asks. */
 export class RecordingAdMob implements AdMobPlatform {
   readonly banners: RecordedBanner[] = [];
+  readonly interstitials: RecordedInterstitial[] = [];
+  readonly videoLoads: RewardedVideoAdOptions[] = [];
   readonly pending: Deferred<boolean>[] = [];
   answer: FakeAnswer = 'yes';
+  /** Answers chosen per call (by the call's text), overriding `answer` where it gives one. */
+  answerFor: (call: string) => FakeAnswer | undefined = () => undefined;
+  videoListener: RewardedVideoAdListener | null = null;
 
   constructor(readonly record = new CallRecord()) {}
 
   private reply(call: string): Promise<boolean> {
     this.record.add(call);
-    switch (this.answer) {
+    switch (this.answerFor(call) ?? this.answer) {
       case 'yes':
         return Promise.resolve(true);
       case 'no':
@@ -63,5 +80,39 @@ export class RecordingAdMob implements AdMobPlatform {
     };
     this.banners.push(banner);
     return banner;
+  }
+
+  createInterstitial(options: InterstitialAdOptions): RecordedInterstitial {
+    const id = this.interstitials.length + 1;
+    this.record.add(`adMob.createInterstitial#${id}(${options.adUnitId})`);
+    const ad: RecordedInterstitial = {
+      id,
+      options,
+      load: () => this.reply(`interstitial#${id}.load()`),
+      show: () => this.reply(`interstitial#${id}.show()`),
+      dispose: () => this.reply(`interstitial#${id}.dispose()`),
+      emit: (event) => options.listener(event),
+    };
+    this.interstitials.push(ad);
+    return ad;
+  }
+
+  setRewardedVideoListener(listener: RewardedVideoAdListener | null): void {
+    this.record.add(`rewardedVideo.listener = ${listener === null ? 'none' : 'set'}`);
+    this.videoListener = listener;
+  }
+
+  loadRewardedVideo(options: RewardedVideoAdOptions): Promise<boolean> {
+    this.videoLoads.push(options);
+    return this.reply(`rewardedVideo.load(${options.adUnitId})`);
+  }
+
+  showRewardedVideo(): Promise<boolean> {
+    return this.reply('rewardedVideo.show()');
+  }
+
+  /** Reports a rewarded-video event to the listener set on the platform, if any. */
+  emitVideo(event: RewardedVideoAdEvent, reward: RewardItem | null = null): void {
+    this.videoListener?.(event, reward);
   }
 }

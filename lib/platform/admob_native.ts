@@ -7,11 +7,14 @@ import {
   type BannerAdOptions as PluginBannerOptions,
 } from '@capacitor-community/admob';
 import type { AdMobPlatform, BannerAd, BannerAdOptions, BannerPlacement, MobileAdEvent } from './admob';
+import { NativeInterstitialAd } from './native_ads/native_interstitial_ad';
+import { NativeRewardedVideo } from './native_ads/native_rewarded_video';
 
 // The plugin holds one native banner view. Every logical banner shares it: the banner that last asked to be
 // shown owns the view and hears its events. A repeated show by the owner resumes the view instead of
 // loading it again. The plugin reports no banner click or leaving the application, and it takes no keywords
-// or content URL; the non-personalised flag is the only targeting it carries.
+// or content URL; the non-personalised flag is the only targeting it carries. docs/ads_on_android.md lists
+// every gap between our interface and the plugin.
 
 interface Slot {
   owner: NativeBannerAd | null;
@@ -93,6 +96,8 @@ class NativeBannerAd implements BannerAd {
   }
 }
 
+const rewardedVideo = new NativeRewardedVideo();
+
 export const nativeAdMob: AdMobPlatform = {
   async initialize() {
     // The application id travels in the Android manifest, where the SDK reads it at launch.
@@ -100,5 +105,17 @@ export const nativeAdMob: AdMobPlatform = {
   },
   createBanner(options) {
     return new NativeBannerAd(options);
+  },
+  createInterstitial(options) {
+    return new NativeInterstitialAd(options);
+  },
+  setRewardedVideoListener(listener) {
+    rewardedVideo.setListener(listener);
+  },
+  loadRewardedVideo(options) {
+    return rewardedVideo.load(options);
+  },
+  showRewardedVideo() {
+    return rewardedVideo.show();
   },
 };

@@ -7,23 +7,9 @@ import type {
   MobileAdEvent,
 } from './admob';
 import { drawTestBanner } from './web_ads/test_banner_view';
-
-export interface WebAdMobEnvironment {
-  readonly document: Document;
-  readonly window: Window;
-  /** How long a load takes before the test network answers. */
-  readonly loadDelayMs: number;
-  readonly isOnline: () => boolean;
-}
-
-export function browserAdMobEnvironment(): WebAdMobEnvironment {
-  return {
-    document,
-    window,
-    loadDelayMs: 450,
-    isOnline: () => navigator.onLine,
-  };
-}
+import { browserAdMobEnvironment, type WebAdMobEnvironment } from './web_ads/web_ad_environment';
+import { WebInterstitialAd } from './web_ads/web_interstitial_ad';
+import { WebRewardedVideo } from './web_ads/web_rewarded_video';
 
 type BannerState = 'created' | 'loading' | 'loaded' | 'failed' | 'disposed';
 
@@ -37,6 +23,8 @@ class WebBannerAd implements BannerAd {
   private placement: BannerPlacement | null = null;
   private view: HTMLElement | null = null;
   private impressed = false;
+  /** Every load and show request, in order, noted on the drawn banner for whoever inspects the page. */
+  private readonly requests: string[] = [];
   private readonly releases: (() => void)[] = [];
 
   constructor(
@@ -50,6 +38,7 @@ class WebBannerAd implements BannerAd {
 
   async load(): Promise<boolean> {
     if (this.state === 'disposed') return false;
+    this.note('load');
     this.state = 'loading';
     const timer = this.env.window.setTimeout(() => {
       if (this.state !== 'loading') return;
@@ -61,12 +50,13 @@ class WebBannerAd implements BannerAd {
       this.state = 'loaded';
       this.emit('loaded');
       this.draw();
-    }, this.env.loadDelayMs);
+    }, this.env.timings.bannerLoadMs);
     this.releases.push(() => this.env.window.clearTimeout(timer));
     return true;
   }
 
   async show(placement: BannerPlacement): Promise<boolean> {
+    this.note('show');
     if (this.state === 'disposed' || this.state === 'created' || this.state === 'failed') return false;
     this.placement = placement;
     this.draw();
@@ -82,10 +72,17 @@ class WebBannerAd implements BannerAd {
     return true;
   }
 
+  private note(request: string): void {
+    this.requests.push(request);
+    this.view?.setAttribute('data-requests', this.requests.join(' '));
+  }
+
   private draw(): void {
     if (this.state !== 'loaded' || this.placement === null) return;
     this.view?.remove();
     this.view = drawTestBanner(this.env.document, this.options.size, this.placement, () => this.clicked());
+    this.view.dataset.requests = this.requests.join(' ');
+    this.view.dataset.keywords = this.options.targeting?.keywords.join(' ') ?? '';
     if (!this.impressed) {
       this.impressed = true;
       this.emit('impression');
@@ -116,12 +113,25 @@ class WebBannerAd implements BannerAd {
 }
 
 export function createWebAdMob(env: WebAdMobEnvironment = browserAdMobEnvironment()): AdMobPlatform {
+  const video = new WebRewardedVideo(env);
   return {
     async initialize(_options: AdMobInitOptions) {
       return true;
     },
     createBanner(options) {
       return new WebBannerAd(options, env);
+    },
+    createInterstitial(options) {
+      return new WebInterstitialAd(options, env);
+    },
+    setRewardedVideoListener(listener) {
+      video.setListener(listener);
+    },
+    loadRewardedVideo(options) {
+      return video.load(options);
+    },
+    showRewardedVideo() {
+      return video.show();
     },
   };
 }

@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+/** Waits until the app, not just the built first view, is on the screen. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('korvane:home-interactive').length > 0);
+}
+
+/** Closes a full-screen test ad if one covers the app. */
+export async function closeAnyFullScreenAd(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.isVisible().catch(() => false)) await close.click();
+}
+
+export async function boxOf(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (box === null) throw new Error(`${selector} is not on the screen`);
+  return box;
+}
+
+/** Opens (or closes) the guide sections with these titles by clicking their headers in the page. */
+export async function toggleSections(page: Page, titles: readonly string[]): Promise<void> {
+  await page.evaluate((names) => {
+    for (const button of document.querySelectorAll<HTMLButtonElement>('.guide-section-header')) {
+      if (names.includes(button.textContent?.trim() ?? '')) button.click();
+    }
+  }, titles);
+}
+
+export const sectionTitles = [
+  'Cheat Codes',
+  'English Class Answers',
+  'New Fight Moves',
+  'Unlock GirlFriend',
+  'Unlock Jims Decoration Room',
+  'Unlock Weapons',
+  'Unlock Costumes and Items',
+  'Glitches',
+  'Shops',
+] as const;

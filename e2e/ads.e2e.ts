@@ -1,0 +1,151 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { linesStarting, openApp } from './support/app';
+import { tap } from './support/touch';
+
+// The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
+// of its one video), and each drawn banner carries the requests it received.
+
+const ownLines = ['eventListener: The opened ad is clicked on.', 'The ad was sent a reward amount.'];
+const appLines = (log: readonly string[]) => log.filter((line) => ownLines.includes(line));
+
+const layer = (page: Page) => page.locator('#test-ad-layer');
+const banners = (page: Page) => page.locator('[data-test-ad="banner"]');
+const homeBanner = (page: Page) => page.locator('[data-test-ad="banner"][data-keywords="ibm computers"]');
+const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: full-screen' });
+const videoAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: rewarded video' });
+const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
+
+async function tapOn(page: Page, target: Locator, offset?: { x: number; y: number }): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  const at = offset ?? { x: box.width / 2, y: box.height / 2 };
+  await tap(page, { x: box.x + at.x, y: box.y + at.y });
+}
+
+async function fullScreenReady(page: Page): Promise<void> {
+  await expect(layer(page)).toHaveAttribute('data-full-screen-ready', '1');
+}
+
+async function boxesOf(target: Locator) {
+  return Promise.all((await target.all()).map((one) => one.boundingBox()));
+}
+
+const bannerBox = { x: (412 - 320) / 2, y: 915 - 50, width: 320, height: 50 };
+
+test('after start-up two test banners lie stacked at the bottom, the home banner on top after load, show, show', async ({
+  page,
+}) => {
+  const { log } = await openApp(page);
+  await expect(banners(page)).toHaveCount(2);
+  expect(await boxesOf(banners(page))).toEqual([bannerBox, bannerBox]);
+  await expect(homeBanner(page)).toHaveAttribute('data-requests', 'load show show');
+
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-test-ad]')?.getAttribute('data-keywords'),
+    { x: 206, y: 915 - 25 },
+  );
+  expect(onTop).toBe('ibm computers');
+  // The home banner's events go to the ad manager's listener, which logs only an opened ad.
+  expect(linesStarting(log, 'BannerAd event ')).toEqual([
+    'BannerAd event loaded',
+    'BannerAd event impression',
+  ]);
+});
+
+test('the map button with an ad ready: the ad covers the app, the map opens beneath, closing it shows the map', async ({
+  page,
+}) => {
+  const { log } = await openApp(page);
+  await fullScreenReady(page);
+  await expect(banners(page)).toHaveCount(2);
+  await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
+
+  await expect(fullScreenAd(page)).toBeVisible();
+  expect(await fullScreenAd(page).boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
+  await expect(mapHeading(page)).toBeAttached();
+  const covering = await page.evaluate(() =>
+    [
+      [206, 40],
+      [206, 457],
+      [206, 890],
+    ].every(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="dialog"]') !== null),
+  );
+  expect(covering).toBe(true);
+  await expect(page.getByRole('button', { name: 'Close ad' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(fullScreenAd(page)).toBeVisible();
+  expect(linesStarting(log, 'eventListener')).toEqual(['eventListener: The opened ad is clicked on.']);
+
+  await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
+  await expect(fullScreenAd(page)).toHaveCount(0);
+  await expect(mapHeading(page)).toBeVisible();
+  // A fresh ad is prepared for the next request.
+  await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
+  await fullScreenReady(page);
+  // Opening the map took neither banner away.
+  expect(await boxesOf(banners(page))).toEqual([bannerBox, bannerBox]);
+  expect(linesStarting(log, 'eventListener')).toEqual(['eventListener: The opened ad is clicked on.']);
+});
+
+test('offline, the map opens at once and the tap writes no line of the app’s own', async ({ page }) => {
+  const { log } = await openApp(page, { offline: true });
+  // Wait for every set-up load to fail: banners, the full-screen ad prepared in advance, the video.
+  await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'failed');
+  await expect.poll(() => linesStarting(log, 'BannerAd event ')).toEqual(['BannerAd event failedToLoad']);
+  const before = [...log];
+
+  await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
+  await expect(mapHeading(page)).toBeVisible();
+  // The request loads a fresh full-screen ad, which cannot arrive either.
+  await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
+  await page.waitForTimeout(900);
+  await expect(fullScreenAd(page)).toHaveCount(0);
+  expect(log).toEqual(before);
+  // At set-up the video's failed load is a video event like any other, for which the reward listener writes.
+  expect(appLines(log)).toEqual(['The ad was sent a reward amount.']);
+});
+
+test('a tap on a guide-sheet entry gives one full-screen ad, and closing it returns to the unchanged home', async ({
+  page,
+}) => {
+  const { log } = await openApp(page);
+  test.skip((await page.locator('.guide-panel').count()) === 0, 'the guide sheet is not in this build yet');
+  await fullScreenReady(page);
+  await tapOn(page, page.locator('.guide-section-heading button').first());
+  const entry = page.locator('.entry-box').first();
+  await expect(entry).toBeVisible();
+  await page.waitForTimeout(500);
+  const home = await page.locator('#root').innerHTML();
+
+  await tapOn(page, entry);
+  await expect(fullScreenAd(page)).toHaveCount(1);
+  await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
+  await expect(fullScreenAd(page)).toHaveCount(0);
+  expect(await page.locator('#root').innerHTML()).toBe(home);
+  expect(linesStarting(log, 'eventListener')).toEqual(['eventListener: The opened ad is clicked on.']);
+});
+
+test('a backdrop tap plays the video; watching it to the end writes the reward line once per video event', async ({
+  page,
+}) => {
+  const { log } = await openApp(page);
+  const backdrop = page.locator('[data-layer="backdrop"]').first();
+  test.skip((await backdrop.count()) === 0, 'the edition carousel is not in this build yet');
+  await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loaded');
+  const home = await page.locator('#root').innerHTML();
+
+  await tapOn(page, backdrop, { x: 16, y: 16 });
+  await expect(videoAd(page)).toBeVisible();
+  await expect(videoAd(page).getByRole('progressbar', { name: 'Video progress' })).toBeVisible();
+  await expect(videoAd(page).getByText(/^Reward earned/)).toBeVisible({ timeout: 6000 });
+  await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
+  await expect(videoAd(page)).toHaveCount(0);
+  await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loaded');
+
+  // opened, started, completed, rewarded, closed, and loaded for the next video
+  const rewardLines = log.filter((line) => line === 'The ad was sent a reward amount.');
+  expect(rewardLines).toHaveLength(1 + 6);
+  // The video's opened reaches the ad event listener too.
+  expect(linesStarting(log, 'eventListener')).toEqual(['eventListener: The opened ad is clicked on.']);
+  expect(await page.locator('#root').innerHTML()).toBe(home);
+});

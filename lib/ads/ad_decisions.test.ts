@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type AdPhase,
+  adUnitFor,
+  afterShow,
+  type ManagerState,
+  replacedCopyFate,
+  requestPlan,
+  type ScreenStatus,
+  showPlan,
+} from './ad_decisions';
+
+describe('the ad manager decides', () => {
+  it.each<[ManagerState, ScreenStatus, 'go' | 'refuse']>([
+    ['initialising', 'none', 'go'],
+    ['active', 'mounted', 'go'],
+    ['active', 'unmounted', 'refuse'],
+    ['inactive', 'none', 'refuse'],
+    ['inactive', 'mounted', 'refuse'],
+    ['disposed', 'mounted', 'refuse'],
+  ])('a request to a manager %s with screen %s: %s', (manager, screen, plan) => {
+    expect(requestPlan(manager, screen)).toBe(plan);
+  });
+
+  // A copy still loading goes to the platform, which answers for itself whether it can be shown yet.
+  it.each<[AdPhase | 'none', 'showPrepared' | 'loadFresh']>([
+    ['none', 'loadFresh'],
+    ['loading', 'showPrepared'],
+    ['loaded', 'showPrepared'],
+    ['showing', 'showPrepared'],
+    ['failed', 'loadFresh'],
+    ['closed', 'loadFresh'],
+  ])('a show request with the prepared copy %s: %s', (phase, plan) => {
+    expect(showPlan(phase)).toBe(plan);
+  });
+
+  it.each([
+    ['yes', 'prepared', 'shown'],
+    ['no', 'prepared', 'loadFresh'],
+    ['failed', 'prepared', 'loadFresh'],
+    ['yes', 'fresh', 'shown'],
+    ['no', 'fresh', 'givenUp'],
+    ['failed', 'fresh', 'givenUp'],
+  ] as const)('a show answered %s for a %s copy: %s', (answer, attempt, outcome) => {
+    expect(afterShow(answer, attempt)).toBe(outcome);
+  });
+
+  it.each<[AdPhase, boolean, 'dispose' | 'keep']>([
+    ['loading', false, 'dispose'],
+    ['loaded', false, 'dispose'],
+    ['failed', false, 'dispose'],
+    ['loading', true, 'keep'],
+    ['showing', false, 'keep'],
+  ])('a replaced copy %s (awaited: %s) is: %s', (phase, awaited, fate) => {
+    expect(replacedCopyFate(phase, awaited)).toBe(fate);
+  });
+
+  it('uses the network public test units only in test mode', () => {
+    expect(adUnitFor('banner', 'ca-app-pub-1234567890123456/1111111111', false)).toBe(
+      'ca-app-pub-1234567890123456/1111111111',
+    );
+    expect(adUnitFor('banner', 'ca-app-pub-1234567890123456/1111111111', true)).toMatch(
+      /^ca-app-pub-3940256099942544\/\d{10}$/,
+    );
+  });
+});

@@ -1,0 +1,117 @@
+import type { MobileAdEvent, RewardedVideoAdEvent, RewardItem } from '../platform/admob';
+
+// The ad manager's rules, kept apart from the calls they lead to.
+
+export type AdKind = 'banner' | 'fullScreen' | 'rewardedVideo';
+
+/** The manager as a whole: only the first one in a process ever goes beyond `inactive`. */
+export type ManagerState = 'initialising' | 'active' | 'inactive' | 'disposed';
+
+/** Where one copy of an ad stands, from its load request on. */
+export type AdPhase = 'loading' | 'loaded' | 'failed' | 'showing' | 'closed';
+
+export type ScreenStatus = 'none' | 'mounted' | 'unmounted';
+
+export type PlatformAnswer = 'yes' | 'no' | 'failed';
+
+export function screenStatus(screen: { readonly mounted: boolean } | undefined): ScreenStatus {
+  if (screen === undefined) return 'none';
+  return screen.mounted ? 'mounted' : 'unmounted';
+}
+
+export function requestPlan(manager: ManagerState, screen: ScreenStatus): 'go' | 'refuse' {
+  if (manager === 'inactive' || manager === 'disposed') return 'refuse';
+  return screen === 'unmounted' ? 'refuse' : 'go';
+}
+
+/** What the network prepares once it has answered the initialisation. */
+export function preparationsAfterInit(answer: PlatformAnswer, bannerExists: boolean): AdKind[] {
+  if (answer !== 'yes') return [];
+  return bannerExists ? ['fullScreen'] : ['fullScreen', 'banner'];
+}
+
+/**
+ * A copy that is still loading is handed to the platform as it is: the platform knows best whether it can
+ * take a show yet (a banner can, a full-screen ad cannot), and a refusal leads to a fresh copy anyway.
+ */
+export function showPlan(prepared: AdPhase | 'none'): 'showPrepared' | 'loadFresh' {
+  return prepared === 'none' || prepared === 'failed' || prepared === 'closed' ? 'loadFresh' : 'showPrepared';
+}
+
+/** A fresh copy loaded to answer a request is tried once; nothing loops on a platform that keeps refusing. */
+export function afterShow(
+  answer: PlatformAnswer,
+  attempt: 'prepared' | 'fresh',
+): 'shown' | 'loadFresh' | 'givenUp' {
+  if (answer === 'yes') return 'shown';
+  return attempt === 'prepared' ? 'loadFresh' : 'givenUp';
+}
+
+/**
+ * When a fresh copy may be shown. A banner takes a show while it is still loading and applies it once
+ * loaded, so the accepted load request is enough; a full-screen ad or a video must have reported loaded.
+ */
+export function showTrigger(kind: AdKind): 'loadAccepted' | 'loadedEvent' {
+  return kind === 'banner' ? 'loadAccepted' : 'loadedEvent';
+}
+
+/** What becomes of the copy a fresh one replaces: one on screen, or one a request waits for, stays. */
+export function replacedCopyFate(phase: AdPhase, awaited: boolean): 'dispose' | 'keep' {
+  return phase === 'showing' || awaited ? 'keep' : 'dispose';
+}
+
+export function nextPhase(phase: AdPhase, event: MobileAdEvent | RewardedVideoAdEvent): AdPhase {
+  switch (event) {
+    case 'loaded':
+      return 'loaded';
+    case 'failedToLoad':
+      return 'failed';
+    case 'opened':
+      return 'showing';
+    case 'closed':
+      return 'closed';
+    default:
+      return phase;
+  }
+}
+
+/** A closed ad is replaced by a fresh copy kept for the next request; no other event leads to a request. */
+export function afterEvent(event: MobileAdEvent | RewardedVideoAdEvent): 'prepareFresh' | 'nothing' {
+  return event === 'closed' ? 'prepareFresh' : 'nothing';
+}
+
+const videoEventsForAdListener: readonly RewardedVideoAdEvent[] = [
+  'loaded',
+  'failedToLoad',
+  'opened',
+  'leftApplication',
+  'closed',
+];
+
+/** The ad event listener hears every banner and full-screen event, and part of the video's. */
+export function adListenerHears(
+  source: AdKind,
+  event: MobileAdEvent | RewardedVideoAdEvent,
+): event is MobileAdEvent {
+  return source !== 'rewardedVideo' || videoEventsForAdListener.includes(event as RewardedVideoAdEvent);
+}
+
+/** The reward listener's type and amount: empty unless the event is the reward itself. */
+export function rewardArguments(
+  event: RewardedVideoAdEvent,
+  reward: RewardItem | null,
+): [string, number | null] {
+  if (event !== 'rewarded' || reward === null) return ['', null];
+  return [reward.type, reward.amount];
+}
+
+// The network's public test units, which stand in for the app's own in test mode.
+const publicTestUnits: Record<AdKind, string> = {
+  banner: 'ca-app-pub-3940256099942544/6300978111',
+  fullScreen: 'ca-app-pub-3940256099942544/1033173712',
+  rewardedVideo: 'ca-app-pub-3940256099942544/5224354917',
+};
+
+export function adUnitFor(kind: AdKind, configured: string, testMode: boolean): string {
+  return testMode ? publicTestUnits[kind] : configured;
+}

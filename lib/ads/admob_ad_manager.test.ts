@@ -1,0 +1,371 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { type MobileAdEvent, mobileAdEvents, rewardedVideoAdEvents } from '../platform/admob';
+import { RecordingAdMob } from '../platform/admob_fake';
+import {
+  homeAdManagerConfig,
+  homeAdTargeting,
+  rewardedVideoConfig,
+  rewardedVideoTargeting,
+} from './ad_configs';
+import type { AdManager, RewardedVideoEvent } from './ad_manager';
+import { createAdManager } from './admob_ad_manager';
+
+const settings = {
+  appId: 'ca-app-pub-1234567890123456~1234567890',
+  bannerAdUnitId: 'ca-app-pub-1234567890123456/1111111111',
+  fullScreenAdUnitId: 'ca-app-pub-1234567890123456/2222222222',
+  videoAdUnitId: 'ca-app-pub-1234567890123456/3333333333',
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let platform: RecordingAdMob;
+let heard: MobileAdEvent[];
+let rewards: [RewardedVideoEvent, string, number | null][];
+
+beforeEach(() => {
+  platform = new RecordingAdMob();
+  heard = [];
+  rewards = [];
+});
+
+function create(): AdManager {
+  return createAdManager(platform)(homeAdManagerConfig(settings, (event) => heard.push(event)));
+}
+
+function setUpVideo(manager: AdManager) {
+  return manager.setUpRewardedVideo(
+    rewardedVideoConfig(settings, (event, type, amount) => rewards.push([event, type, amount])),
+  );
+}
+
+/** The home screen's set-up, with every answer given at once. */
+async function homeSetUp(): Promise<AdManager> {
+  const manager = create();
+  void setUpVideo(manager);
+  void manager.showBanner();
+  void manager.showBanner({ mounted: true });
+  await flush();
+  return manager;
+}
+
+const calls = (prefix: string) => platform.record.starting(prefix);
+
+describe('the home screen set-up', () => {
+  it('gives one home banner: a load, a show right after it, and a show once the load is accepted', async () => {
+    platform.answer = 'manual';
+    const manager = create();
+    void setUpVideo(manager);
+    void manager.showBanner();
+    void manager.showBanner({ mounted: true });
+    expect(platform.record.calls).toEqual([
+      `adMob.initialize(${settings.appId}, analytics=false)`,
+      'rewardedVideo.listener = set',
+      `rewardedVideo.load(${settings.videoAdUnitId})`,
+      `adMob.createBanner#1(${settings.bannerAdUnitId}, 320x50)`,
+      'banner#1.load()',
+      'banner#1.show(bottom,0,0)',
+    ]);
+
+    // pending: initialize, video load, banner load, banner show
+    platform.pending[2]!.resolve(true);
+    await flush();
+    expect(calls('banner#1')).toEqual([
+      'banner#1.load()',
+      'banner#1.show(bottom,0,0)',
+      'banner#1.show(bottom,0,0)',
+    ]);
+
+    platform.pending[0]!.resolve(true);
+    await flush();
+    // Once the network has answered, a full-screen ad is prepared; the banner already exists.
+    expect(calls('adMob.create')).toEqual([
+      `adMob.createBanner#1(${settings.bannerAdUnitId}, 320x50)`,
+      `adMob.createInterstitial#1(${settings.fullScreenAdUnitId})`,
+    ]);
+    expect(calls('interstitial#1')).toEqual(['interstitial#1.load()']);
+  });
+
+  it('sends the targeting of its configuration with every request', async () => {
+    await homeSetUp();
+    expect(platform.banners[0]!.options.targeting).toBe(homeAdTargeting);
+    expect(platform.interstitials[0]!.options.targeting).toBe(homeAdTargeting);
+    expect(platform.videoLoads).toEqual([
+      { adUnitId: settings.videoAdUnitId, targeting: rewardedVideoTargeting },
+    ]);
+  });
+
+  it.each([
+    [
+      'yes',
+      [
+        `adMob.createInterstitial#1(${settings.fullScreenAdUnitId})`,
+        'interstitial#1.load()',
+        `adMob.createBanner#1(${settings.bannerAdUnitId}, 320x50)`,
+        'banner#1.load()',
+      ],
+    ],
+    ['no', []],
+    ['fails', []],
+  ] as const)(
+    'prepares ads, loaded but not shown, only once the network has answered yes (%s)',
+    async (answer, expected) => {
+      platform.answer = answer;
+      create();
+      await flush();
+      expect(platform.record.calls.slice(1)).toEqual(expected);
+    },
+  );
+});
+
+describe('show requests', () => {
+  it('show the prepared full-screen ad and yield yes', async () => {
+    const manager = await homeSetUp();
+    platform.interstitials[0]!.emit('loaded');
+    await expect(manager.showFullScreenAd({ mounted: true })).resolves.toBe(true);
+    expect(calls('interstitial')).toEqual(['interstitial#1.load()', 'interstitial#1.show()']);
+    expect(platform.interstitials).toHaveLength(1);
+  });
+
+  const fullScreenCases = [
+    {
+      name: 'none is prepared yet',
+      before: (p: RecordingAdMob) => {
+        p.answerFor = (call) => (call.startsWith('adMob.initialize') ? 'manual' : undefined);
+      },
+      freshId: 1,
+    },
+    {
+      name: 'the platform declines the prepared one',
+      before: (p: RecordingAdMob) => {
+        p.answerFor = (call) => (call === 'interstitial#1.show()' ? 'no' : undefined);
+      },
+      freshId: 2,
+    },
+    {
+      name: 'the platform fails to show the prepared one',
+      before: (p: RecordingAdMob) => {
+        p.answerFor = (call) => (call === 'interstitial#1.show()' ? 'fails' : undefined);
+      },
+      freshId: 2,
+    },
+  ];
+
+  it.each(fullScreenCases)('load a fresh full-screen ad and show it once loaded when $name', async (c) => {
+    c.before(platform);
+    const manager = await homeSetUp();
+    const outcome = manager.showFullScreenAd({ mounted: true });
+    await flush();
+    const fresh = platform.interstitials[c.freshId - 1]!;
+    expect(platform.interstitials).toHaveLength(c.freshId);
+    expect(calls(`interstitial#${c.freshId}`)).toEqual([`interstitial#${c.freshId}.load()`]);
+
+    fresh.emit('loaded');
+    await expect(outcome).resolves.toBe(true);
+    expect(calls(`interstitial#${c.freshId}`)).toEqual([
+      `interstitial#${c.freshId}.load()`,
+      `interstitial#${c.freshId}.show()`,
+    ]);
+  });
+
+  it('give up with no when the fresh ad fails to load or is declined as well, trying nothing more', async () => {
+    platform.answerFor = (call) => (call.endsWith('.show()') ? 'no' : undefined);
+    const manager = await homeSetUp();
+    const declined = manager.showFullScreenAd();
+    await flush();
+    platform.interstitials[1]!.emit('loaded');
+    await expect(declined).resolves.toBe(false);
+
+    const unfilled = manager.showFullScreenAd();
+    await flush();
+    platform.interstitials[2]!.emit('failedToLoad');
+    await expect(unfilled).resolves.toBe(false);
+    expect(platform.interstitials).toHaveLength(3);
+    expect(calls('interstitial#3')).toEqual(['interstitial#3.load()']);
+  });
+
+  it('play the video loaded at set-up, or load one and play it once loaded when the platform cannot yet', async () => {
+    platform.answerFor = (call) =>
+      call === 'rewardedVideo.show()' && calls(call).length === 1 ? 'no' : undefined;
+    const manager = await homeSetUp();
+    const outcome = manager.showRewardedVideo({ mounted: true });
+    await flush();
+    expect(platform.record.calls.filter((call) => /^rewardedVideo\.(load|show)/.test(call))).toEqual([
+      `rewardedVideo.load(${settings.videoAdUnitId})`,
+      'rewardedVideo.show()',
+      `rewardedVideo.load(${settings.videoAdUnitId})`,
+    ]);
+    platform.emitVideo('loaded');
+    await expect(outcome).resolves.toBe(true);
+    expect(calls('rewardedVideo.show')).toHaveLength(2);
+  });
+
+  it('refuse the video before it has been set up', async () => {
+    const manager = create();
+    await expect(manager.showRewardedVideo()).resolves.toBe(false);
+    expect(calls('rewardedVideo')).toEqual([]);
+  });
+
+  it('replace a home banner the platform declines with a fresh one, shown once its load is accepted', async () => {
+    const manager = await homeSetUp();
+    platform.answerFor = (call) => (call.startsWith('banner#1.show') ? 'no' : undefined);
+    await expect(manager.showBanner({ mounted: true })).resolves.toBe(true);
+    expect(calls('banner#1.dispose')).toHaveLength(1);
+    expect(calls('banner#2')).toEqual(['banner#2.load()', 'banner#2.show(bottom,0,0)']);
+  });
+
+  it.each([
+    ['showBanner', 'banner#1.show'],
+    ['showFullScreenAd', 'interstitial#1.show'],
+    ['showRewardedVideo', 'rewardedVideo.show'],
+  ] as const)('%s goes on to the platform each time, neither queued nor merged', async (request, call) => {
+    const manager = await homeSetUp();
+    platform.interstitials[0]!.emit('loaded');
+    platform.emitVideo('loaded');
+    const before = calls(call).length;
+    platform.answer = 'manual';
+    void manager[request]();
+    void manager[request]();
+    expect(calls(call).length - before).toBe(2);
+  });
+
+  it.each(['showBanner', 'showFullScreenAd', 'showRewardedVideo'] as const)(
+    '%s with a screen no longer mounted does nothing and yields no',
+    async (request) => {
+      const manager = await homeSetUp();
+      const before = platform.record.calls.length;
+      await expect(manager[request]({ mounted: false })).resolves.toBe(false);
+      await flush();
+      expect(platform.record.calls.length).toBe(before);
+    },
+  );
+});
+
+describe('after a close', () => {
+  it.each([
+    {
+      kind: 'full-screen ad',
+      close: () => platform.interstitials[0]!.emit('closed'),
+      expected: [
+        'interstitial#1.dispose()',
+        `adMob.createInterstitial#2(${settings.fullScreenAdUnitId})`,
+        'interstitial#2.load()',
+      ],
+    },
+    {
+      kind: 'home banner',
+      close: () => platform.banners[0]!.emit('closed'),
+      expected: [
+        'banner#1.dispose()',
+        `adMob.createBanner#2(${settings.bannerAdUnitId}, 320x50)`,
+        'banner#2.load()',
+      ],
+    },
+    {
+      kind: 'rewarded video',
+      close: () => platform.emitVideo('closed'),
+      expected: [`rewardedVideo.load(${settings.videoAdUnitId})`],
+    },
+  ])('a fresh $kind is loaded and kept, not shown', async ({ close, expected }) => {
+    await homeSetUp();
+    const before = platform.record.calls.length;
+    close();
+    await flush();
+    expect(platform.record.calls.slice(before)).toEqual(expected);
+  });
+});
+
+describe('a second ad manager in the same process', () => {
+  it('stays inactive: no request reaches the platform, and every one yields no', async () => {
+    const first = await homeSetUp();
+    const before = platform.record.calls.length;
+    const second = create();
+    await expect(
+      Promise.all([
+        setUpVideo(second),
+        second.showBanner(),
+        second.showFullScreenAd(),
+        second.showRewardedVideo(),
+      ]),
+    ).resolves.toEqual([false, false, false, false]);
+    second.dispose();
+    await flush();
+    expect(platform.record.calls.length).toBe(before);
+    await expect(first.showBanner()).resolves.toBe(true);
+  });
+});
+
+describe('dispose', () => {
+  it('takes the home banner off, disposes the full-screen ad, forgets the video and leaves the start-up banner', async () => {
+    const startUpLines: MobileAdEvent[] = [];
+    const startUpBanner = platform.createBanner({
+      adUnitId: settings.bannerAdUnitId,
+      size: { width: 320, height: 50 },
+      targeting: null,
+      listener: (event) => startUpLines.push(event),
+    });
+    const manager = await homeSetUp();
+    platform.answerFor = (call) => (call === 'interstitial#1.show()' ? 'no' : undefined);
+    const waiting = manager.showFullScreenAd();
+    await flush();
+    const before = platform.record.calls.length;
+    manager.dispose();
+    await flush();
+    expect(platform.record.calls.slice(before)).toEqual([
+      'banner#2.dispose()',
+      'interstitial#2.dispose()',
+      'rewardedVideo.listener = none',
+    ]);
+    await expect(waiting).resolves.toBe(false);
+
+    startUpBanner.emit('loaded');
+    expect(startUpLines).toEqual(['loaded']);
+  });
+
+  it('drops every listener: later events reach neither of them, later requests do nothing', async () => {
+    const manager = await homeSetUp();
+    const banner = platform.banners[0]!;
+    const fullScreen = platform.interstitials[0]!;
+    const videoListener = platform.videoListener!;
+    manager.dispose();
+    const before = platform.record.calls.length;
+    banner.emit('opened');
+    fullScreen.emit('closed');
+    videoListener('rewarded', { type: 'coins', amount: 10 });
+    videoListener('closed', null);
+    await expect(manager.showFullScreenAd()).resolves.toBe(false);
+    await flush();
+    expect(heard).toEqual([]);
+    expect(rewards).toEqual([]);
+    expect(platform.record.calls.length).toBe(before);
+  });
+});
+
+describe('who hears which events', () => {
+  it('the ad event listener hears every event of the home banner and of the full-screen ads', async () => {
+    await homeSetUp();
+    for (const event of mobileAdEvents.filter((e) => e !== 'closed')) {
+      platform.banners[0]!.emit(event);
+      platform.interstitials[0]!.emit(event);
+    }
+    expect(heard).toEqual(mobileAdEvents.filter((e) => e !== 'closed').flatMap((e) => [e, e]));
+  });
+
+  it('the video events go to the ad event listener in part and to the reward listener in full', async () => {
+    await homeSetUp();
+    for (const event of rewardedVideoAdEvents) {
+      platform.emitVideo(event, event === 'rewarded' ? { type: 'coins', amount: 10 } : null);
+    }
+    expect(heard).toEqual(['loaded', 'failedToLoad', 'opened', 'leftApplication', 'closed']);
+    expect(rewards).toEqual([
+      ['loaded', '', null],
+      ['failedToLoad', '', null],
+      ['opened', '', null],
+      ['leftApplication', '', null],
+      ['closed', '', null],
+      ['rewarded', 'coins', 10],
+      ['started', '', null],
+      ['completed', '', null],
+    ]);
+  });
+});

@@ -1,0 +1,278 @@
+import type {
+  AdMobPlatform,
+  MobileAdEvent,
+  MobileAdListener,
+  RewardedVideoAdEvent,
+  RewardItem,
+} from '../platform/admob';
+import type { MountedScreen } from '../ui/screen_state';
+import {
+  type AdKind,
+  type AdPhase,
+  adListenerHears,
+  adUnitFor,
+  afterEvent,
+  afterShow,
+  type ManagerState,
+  nextPhase,
+  type PlatformAnswer,
+  preparationsAfterInit,
+  replacedCopyFate,
+  requestPlan,
+  rewardArguments,
+  screenStatus,
+  showPlan,
+  showTrigger,
+} from './ad_decisions';
+import type {
+  AdManager,
+  AdManagerConfig,
+  CreateAdManager,
+  RewardedVideoConfig,
+  RewardListener,
+} from './ad_manager';
+
+async function answerOf(request: Promise<boolean>): Promise<PlatformAnswer> {
+  try {
+    return (await request) ? 'yes' : 'no';
+  } catch {
+    return 'failed';
+  }
+}
+
+// Requests nobody waits for; a refusal must not surface as an unhandled rejection.
+function send(request: Promise<unknown>): void {
+  request.catch(() => {});
+}
+
+interface AdHandle {
+  load(): Promise<boolean>;
+  show(): Promise<boolean>;
+  dispose(): Promise<boolean>;
+}
+
+/** One copy of an ad on the platform, with the requests that wait for it to load. */
+class AdCopy {
+  phase: AdPhase = 'loading';
+  private loadAnswer: Promise<PlatformAnswer> = Promise.resolve('no');
+  private waiters: ((loaded: boolean) => void)[] = [];
+
+  constructor(readonly handle: AdHandle) {}
+
+  get awaited(): boolean {
+    return this.waiters.length > 0;
+  }
+
+  load(): void {
+    this.phase = 'loading';
+    this.loadAnswer = answerOf(this.handle.load());
+    void this.loadAnswer.then((answer) => {
+      if (answer !== 'yes') this.settle(false);
+    });
+  }
+
+  /** Resolves with whether the copy may now be shown, after the trigger its kind needs. */
+  ready(trigger: 'loadAccepted' | 'loadedEvent'): Promise<boolean> {
+    if (trigger === 'loadAccepted') return this.loadAnswer.then((answer) => answer === 'yes');
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  hear(event: MobileAdEvent | RewardedVideoAdEvent): void {
+    this.phase = nextPhase(this.phase, event);
+    if (event === 'loaded') this.settle(true);
+    if (event === 'failedToLoad') this.settle(false);
+  }
+
+  drop(): void {
+    this.settle(false);
+  }
+
+  private settle(loaded: boolean): void {
+    for (const waiter of this.waiters.splice(0)) waiter(loaded);
+  }
+}
+
+type CopyKind = Exclude<AdKind, 'rewardedVideo'>;
+
+// One active manager per network, as the network itself is one per process.
+const claimedPlatforms = new WeakSet<AdMobPlatform>();
+
+class AdMobAdManager implements AdManager {
+  private state: ManagerState;
+  private adListener: MobileAdListener | null;
+  private rewardListener: RewardListener | null = null;
+  private readonly current: Record<CopyKind, AdCopy | null> = { banner: null, fullScreen: null };
+  private readonly live: Record<CopyKind, Set<AdCopy>> = { banner: new Set(), fullScreen: new Set() };
+  private video: AdCopy | null = null;
+
+  constructor(
+    private readonly platform: AdMobPlatform,
+    private readonly config: AdManagerConfig,
+    active: boolean,
+  ) {
+    this.state = active ? 'initialising' : 'inactive';
+    this.adListener = active ? config.listener : null;
+    if (!active) return;
+    void answerOf(platform.initialize({ appId: config.appId, analyticsEnabled: false })).then((answer) => {
+      if (this.state !== 'initialising') return;
+      this.state = 'active';
+      for (const kind of preparationsAfterInit(answer, this.current.banner !== null)) this.prepare(kind);
+    });
+  }
+
+  setUpRewardedVideo(config: RewardedVideoConfig): Promise<boolean> {
+    if (requestPlan(this.state, 'none') === 'refuse') return Promise.resolve(false);
+    this.rewardListener = config.listener;
+    const options = {
+      adUnitId: adUnitFor('rewardedVideo', config.adUnitId, config.testMode),
+      targeting: config.targeting,
+    };
+    this.video?.drop();
+    const video = new AdCopy({
+      load: () => this.platform.loadRewardedVideo(options),
+      show: () => this.platform.showRewardedVideo(),
+      // The network keeps its one video; forgetting ours is all there is to do.
+      dispose: async () => true,
+    });
+    this.video = video;
+    this.platform.setRewardedVideoListener((event, reward) => this.onVideoEvent(video, event, reward));
+    video.load();
+    return video.ready('loadAccepted');
+  }
+
+  showBanner(screen?: MountedScreen): Promise<boolean> {
+    return this.show('banner', screen);
+  }
+
+  showFullScreenAd(screen?: MountedScreen): Promise<boolean> {
+    return this.show('fullScreen', screen);
+  }
+
+  showRewardedVideo(screen?: MountedScreen): Promise<boolean> {
+    return this.show('rewardedVideo', screen);
+  }
+
+  dispose(): void {
+    if (this.state === 'inactive' || this.state === 'disposed') return;
+    this.state = 'disposed';
+    for (const kind of ['banner', 'fullScreen'] as const) {
+      for (const copy of this.live[kind]) this.retire(kind, copy);
+      this.current[kind] = null;
+    }
+    this.platform.setRewardedVideoListener(null);
+    this.video?.drop();
+    this.video = null;
+    this.adListener = null;
+    this.rewardListener = null;
+  }
+
+  // The platform hears of the request before anything here waits, so a show asked for just before a
+  // navigation reaches the network first.
+  private async show(kind: AdKind, screen: MountedScreen | undefined): Promise<boolean> {
+    if (requestPlan(this.state, screenStatus(screen)) === 'refuse') return false;
+    const prepared = this.preparedCopy(kind);
+    if (prepared !== null && showPlan(prepared.phase) === 'showPrepared') {
+      const answer = await answerOf(prepared.handle.show());
+      if (afterShow(answer, 'prepared') === 'shown') return true;
+      if (this.state === 'disposed') return false;
+    }
+    const fresh = this.prepare(kind);
+    if (fresh === null) return false;
+    const ready = await fresh.ready(showTrigger(kind));
+    if (!ready || this.state === 'disposed') return false;
+    return afterShow(await answerOf(fresh.handle.show()), 'fresh') === 'shown';
+  }
+
+  private preparedCopy(kind: AdKind): AdCopy | null {
+    return kind === 'rewardedVideo' ? this.video : this.current[kind];
+  }
+
+  /** Loads a fresh copy of that kind and keeps it as the prepared one; the video is reloaded in place. */
+  private prepare(kind: AdKind): AdCopy | null {
+    if (kind === 'rewardedVideo') {
+      this.video?.load();
+      return this.video;
+    }
+    const previous = this.current[kind];
+    if (
+      previous !== null &&
+      this.live[kind].has(previous) &&
+      replacedCopyFate(previous.phase, previous.awaited) === 'dispose'
+    ) {
+      this.retire(kind, previous);
+    }
+    const copy = kind === 'banner' ? this.newBanner() : this.newFullScreenAd();
+    this.current[kind] = copy;
+    this.live[kind].add(copy);
+    copy.load();
+    return copy;
+  }
+
+  private retire(kind: CopyKind, copy: AdCopy): void {
+    this.live[kind].delete(copy);
+    copy.drop();
+    send(copy.handle.dispose());
+  }
+
+  private newBanner(): AdCopy {
+    const { config } = this;
+    let copy: AdCopy | null = null;
+    const banner = this.platform.createBanner({
+      adUnitId: adUnitFor('banner', config.bannerAdUnitId, config.testMode),
+      size: config.bannerSize,
+      targeting: config.targeting,
+      listener: (event) => {
+        if (copy !== null) this.onAdEvent('banner', copy, event);
+      },
+    });
+    copy = new AdCopy({
+      load: () => banner.load(),
+      show: () => banner.show(config.bannerPlacement),
+      dispose: () => banner.dispose(),
+    });
+    return copy;
+  }
+
+  private newFullScreenAd(): AdCopy {
+    const { config } = this;
+    let copy: AdCopy | null = null;
+    const ad = this.platform.createInterstitial({
+      adUnitId: adUnitFor('fullScreen', config.fullScreenAdUnitId, config.testMode),
+      targeting: config.targeting,
+      listener: (event) => {
+        if (copy !== null) this.onAdEvent('fullScreen', copy, event);
+      },
+    });
+    copy = new AdCopy(ad);
+    return copy;
+  }
+
+  private onAdEvent(kind: CopyKind, copy: AdCopy, event: MobileAdEvent): void {
+    if (this.state === 'disposed' || !this.live[kind].has(copy)) return;
+    copy.hear(event);
+    if (adListenerHears(kind, event)) this.adListener?.(event);
+    if (afterEvent(event) === 'prepareFresh') {
+      this.retire(kind, copy);
+      if (this.current[kind] !== copy) return;
+      this.current[kind] = null;
+      this.prepare(kind);
+    }
+  }
+
+  private onVideoEvent(video: AdCopy, event: RewardedVideoAdEvent, reward: RewardItem | null): void {
+    if (this.state === 'disposed' || this.video !== video) return;
+    video.hear(event);
+    if (adListenerHears('rewardedVideo', event)) this.adListener?.(event);
+    this.rewardListener?.(event, ...rewardArguments(event, reward));
+    if (afterEvent(event) === 'prepareFresh') this.prepare('rewardedVideo');
+  }
+}
+
+/** The ad manager over the platform's AdMob interface. Only the first manager made for a platform acts. */
+export function createAdManager(platform: AdMobPlatform): CreateAdManager {
+  return (config) => {
+    const active = !claimedPlatforms.has(platform);
+    claimedPlatforms.add(platform);
+    return new AdMobAdManager(platform, config, active);
+  };
+}

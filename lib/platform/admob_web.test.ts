@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MobileAdEvent, RewardedVideoAdEvent, RewardItem } from './admob';
+import { createWebAdMob } from './admob_web';
+import { testNetworkTimings } from './web_ads/web_ad_environment';
+
+let online = true;
+const web = () => createWebAdMob({ document, window, timings: testNetworkTimings, isOnline: () => online });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  online = true;
+  document.body.innerHTML = '<div id="root"><button type="button">Hint map</button></div>';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const dialog = () => document.querySelector('[role="dialog"]');
+const closeButton = () => document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]');
+
+describe('the web full-screen test ad', () => {
+  function interstitial() {
+    const events: MobileAdEvent[] = [];
+    const ad = web().createInterstitial({
+      adUnitId: 'unit',
+      targeting: null,
+      listener: (e) => events.push(e),
+    });
+    return { ad, events };
+  }
+
+  it('refuses a show until it has loaded, then covers the page and takes focus until closed', async () => {
+    const { ad, events } = interstitial();
+    const mapButton = document.querySelector('button')!;
+    mapButton.focus();
+    await expect(ad.load()).resolves.toBe(true);
+    await expect(ad.show()).resolves.toBe(false);
+
+    vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
+    await expect(ad.show()).resolves.toBe(true);
+    expect(dialog()?.getAttribute('aria-label')).toBe('Test ad: full-screen');
+    expect(document.activeElement).toBe(closeButton());
+    expect(document.getElementById('root')?.hasAttribute('inert')).toBe(true);
+
+    // Escape does not close it: only the close button does.
+    dialog()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(dialog()).not.toBeNull();
+    closeButton()!.click();
+    expect(dialog()).toBeNull();
+    expect(document.getElementById('root')?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(mapButton);
+    expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);
+    // Shown once: a second show is refused.
+    await expect(ad.show()).resolves.toBe(false);
+  });
+
+  it('fails to load when the browser is offline', async () => {
+    online = false;
+    const { ad, events } = interstitial();
+    await ad.load();
+    vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
+    expect(events).toEqual(['failedToLoad']);
+    await expect(ad.show()).resolves.toBe(false);
+  });
+});
+
+describe('the web rewarded test video', () => {
+  it('plays for a few seconds, rewards when watched to the end, and reports closed when the player closes it', async () => {
+    const adMob = web();
+    const events: [RewardedVideoAdEvent, RewardItem | null][] = [];
+    adMob.setRewardedVideoListener((event, reward) => events.push([event, reward]));
+    await expect(adMob.showRewardedVideo()).resolves.toBe(false);
+    await adMob.loadRewardedVideo({ adUnitId: 'unit', targeting: null });
+    vi.advanceTimersByTime(testNetworkTimings.videoLoadMs);
+
+    await expect(adMob.showRewardedVideo()).resolves.toBe(true);
+    expect(dialog()?.getAttribute('aria-label')).toBe('Test ad: rewarded video');
+    await expect(adMob.showRewardedVideo()).resolves.toBe(false);
+    vi.advanceTimersByTime(testNetworkTimings.videoPlayMs);
+    closeButton()!.click();
+    expect(events).toEqual([
+      ['loaded', null],
+      ['opened', null],
+      ['started', null],
+      ['completed', null],
+      ['rewarded', { type: 'coins', amount: 10 }],
+      ['closed', null],
+    ]);
+  });
+
+  it('closed early, it gives no reward', async () => {
+    const adMob = web();
+    const events: RewardedVideoAdEvent[] = [];
+    adMob.setRewardedVideoListener((event) => events.push(event));
+    await adMob.loadRewardedVideo({ adUnitId: 'unit', targeting: null });
+    vi.advanceTimersByTime(testNetworkTimings.videoLoadMs);
+    await adMob.showRewardedVideo();
+    vi.advanceTimersByTime(testNetworkTimings.videoPlayMs / 2);
+    closeButton()!.click();
+    vi.advanceTimersByTime(testNetworkTimings.videoPlayMs);
+    expect(events).toEqual(['loaded', 'opened', 'started', 'closed']);
+  });
+});

@@ -1,0 +1,87 @@
+import './test_full_screen_view.css';
+import { testAdLandingPage } from './test_banner_view';
+
+// Full-screen test ads lie above everything, banners included: on the phone they are a window of their own.
+let overlayOrder = 0;
+function nextOverlayOrder(): number {
+  overlayOrder += 1;
+  return 1_000_000_000 + overlayOrder;
+}
+
+export interface FullScreenViewOptions {
+  /** Said after "Test ad: " as the dialog's name. */
+  readonly label: string;
+  readonly kind: string;
+  readonly title: string;
+  readonly onClick: () => void;
+  readonly onClose: () => void;
+}
+
+export interface FullScreenView {
+  readonly creative: HTMLElement;
+  remove(): void;
+}
+
+/**
+ * Draws a full-screen test ad over the whole page. While it is up, the rest of the page is inert and focus
+ * is on its close button; afterwards focus goes back to where it was. Escape does not close it: the real
+ * ad can only be left by its close button.
+ */
+export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions): FullScreenView {
+  const returnFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+
+  const dialog = doc.createElement('div');
+  dialog.className = 'test-ad test-ad-full-screen';
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-label', `Test ad: ${options.label}`);
+  dialog.dataset.testAd = options.kind;
+  dialog.style.zIndex = String(nextOverlayOrder());
+
+  const top = doc.createElement('div');
+  top.className = 'test-ad-full-screen-top';
+  const badge = doc.createElement('span');
+  badge.className = 'test-ad-badge';
+  badge.textContent = 'Test Ad';
+  const close = doc.createElement('button');
+  close.type = 'button';
+  close.className = 'test-ad-close';
+  close.setAttribute('aria-label', 'Close ad');
+  close.textContent = '×';
+  top.append(badge, close);
+
+  const creative = doc.createElement('a');
+  creative.className = 'test-ad-creative';
+  creative.href = testAdLandingPage;
+  creative.target = '_blank';
+  creative.rel = 'noopener';
+  const title = doc.createElement('span');
+  title.className = 'test-ad-creative-title';
+  title.textContent = options.title;
+  creative.append(title);
+  dialog.append(top, creative);
+
+  const madeInert: Element[] = [];
+  for (const other of Array.from(doc.body.children)) {
+    if (other.hasAttribute('inert')) continue;
+    other.setAttribute('inert', '');
+    madeInert.push(other);
+  }
+  const holdEscape = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') event.preventDefault();
+  };
+  creative.addEventListener('click', options.onClick);
+  close.addEventListener('click', options.onClose);
+  dialog.addEventListener('keydown', holdEscape);
+  doc.body.append(dialog);
+  close.focus();
+
+  return {
+    creative,
+    remove() {
+      dialog.remove();
+      for (const other of madeInert) other.removeAttribute('inert');
+      if (returnFocus?.isConnected) returnFocus.focus();
+    },
+  };
+}

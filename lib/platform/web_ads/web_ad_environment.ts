@@ -1,0 +1,29 @@
+// The test network's timings. A banner is a small picture and arrives quickest; a full-screen ad brings a
+// screen-sized creative, and a video the most of all. On a phone over a fair mobile link the real network
+// answers in roughly half a second to a second; these figures sit in that range while keeping a test run short.
+export interface WebAdTimings {
+  readonly bannerLoadMs: number;
+  readonly fullScreenLoadMs: number;
+  readonly videoLoadMs: number;
+  /** How long the test video plays before it counts as watched. */
+  readonly videoPlayMs: number;
+}
+
+export const testNetworkTimings: WebAdTimings = Object.freeze({
+  bannerLoadMs: 450,
+  fullScreenLoadMs: 650,
+  videoLoadMs: 900,
+  videoPlayMs: 3000,
+});
+
+export interface WebAdMobEnvironment {
+  readonly document: Document;
+  readonly window: Window;
+  readonly timings: WebAdTimings;
+  /** Checked when a load would arrive: an offline browser gets no ad. */
+  readonly isOnline: () => boolean;
+}
+
+export function browserAdMobEnvironment(): WebAdMobEnvironment {
+  return { document, window, timings: testNetworkTimings, isOnline: () => navigator.onLine };
+}

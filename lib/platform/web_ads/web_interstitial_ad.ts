@@ -1,0 +1,80 @@
+import type { InterstitialAd, InterstitialAdOptions, MobileAdEvent } from '../admob';
+import { countOnLayer } from './test_ad_ledger';
+import { drawTestFullScreen, type FullScreenView } from './test_full_screen_view';
+import type { WebAdMobEnvironment } from './web_ad_environment';
+
+type InterstitialState = 'created' | 'loading' | 'loaded' | 'failed' | 'showing' | 'used' | 'disposed';
+
+/**
+ * A browser stand-in for one full-screen ad, as the network treats one: it is loaded once and shown once,
+ * and a show before it has loaded is refused.
+ */
+export class WebInterstitialAd implements InterstitialAd {
+  private state: InterstitialState = 'created';
+  private view: FullScreenView | null = null;
+  private readonly releases: (() => void)[] = [];
+
+  constructor(
+    private readonly options: InterstitialAdOptions,
+    private readonly env: WebAdMobEnvironment,
+  ) {}
+
+  private emit(event: MobileAdEvent): void {
+    if (this.state !== 'disposed') this.options.listener(event);
+  }
+
+  private setState(next: InterstitialState): void {
+    if (this.state === 'loaded') countOnLayer(this.env.document, 'fullScreenReady', -1);
+    if (next === 'loaded') countOnLayer(this.env.document, 'fullScreenReady', 1);
+    this.state = next;
+  }
+
+  async load(): Promise<boolean> {
+    if (this.state !== 'created' && this.state !== 'failed') return false;
+    this.setState('loading');
+    countOnLayer(this.env.document, 'fullScreenLoads', 1);
+    const timer = this.env.window.setTimeout(() => {
+      if (this.state !== 'loading') return;
+      const online = this.env.isOnline();
+      this.setState(online ? 'loaded' : 'failed');
+      this.emit(online ? 'loaded' : 'failedToLoad');
+    }, this.env.timings.fullScreenLoadMs);
+    this.releases.push(() => this.env.window.clearTimeout(timer));
+    return true;
+  }
+
+  async show(): Promise<boolean> {
+    if (this.state !== 'loaded') return false;
+    this.setState('showing');
+    this.view = drawTestFullScreen(this.env.document, {
+      label: 'full-screen',
+      kind: 'full-screen',
+      title: 'Korvane Guide test ad',
+      onClick: () => {
+        this.emit('clicked');
+        this.emit('leftApplication');
+      },
+      onClose: () => this.close(),
+    });
+    this.emit('opened');
+    this.emit('impression');
+    return true;
+  }
+
+  async dispose(): Promise<boolean> {
+    if (this.state === 'disposed') return false;
+    this.setState('disposed');
+    this.view?.remove();
+    this.view = null;
+    for (const release of this.releases.splice(0)) release();
+    return true;
+  }
+
+  private close(): void {
+    if (this.state !== 'showing') return;
+    this.setState('used');
+    this.view?.remove();
+    this.view = null;
+    this.emit('closed');
+  }
+}

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { recordingAdManagers } from '../ads/ad_manager_fake';
+import { createAdManager } from '../ads/admob_ad_manager';
+import { MyApp } from '../main';
+import { mobileAdEvents, rewardedVideoAdEvents } from '../platform/admob';
+import { createRecordingPlatform } from '../platform/platform_services_fake';
+import { _HomeScreenState } from './home_screen';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The app over the recording platform, with the real ad manager on top of it. */
+async function openHome() {
+  const platform = createRecordingPlatform();
+  const view = render(<MyApp services={{ platform, createAdManager: createAdManager(platform.adMob) }} />);
+  await flush();
+  return { platform, view, adMob: platform.adMob, log: platform.log.lines };
+}
+
+describe('the home screen and its ads', () => {
+  it('sets the ads up in order: create, the rewarded video, the banner without and then with the screen', () => {
+    const platform = createRecordingPlatform();
+    const managers = recordingAdManagers();
+    render(<MyApp services={{ platform, createAdManager: managers.create }} />);
+    const [manager] = managers.made;
+    expect(managers.made).toHaveLength(1);
+    expect(manager!.config.appId).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
+    const [video, bare, withScreen] = manager!.requests;
+    expect(manager!.kinds()).toEqual(['setUpRewardedVideo', 'showBanner', 'showBanner']);
+    expect(video?.kind === 'setUpRewardedVideo' && video.config.adUnitId).toMatch(
+      /^ca-app-pub-\d{16}\/\d{10}$/,
+    );
+    expect(bare?.kind === 'showBanner' && bare.screen).toBeUndefined();
+    expect(withScreen?.kind === 'showBanner' && withScreen.screen).toBeInstanceOf(_HomeScreenState);
+  });
+
+  it('the ad event listener writes its line for an opened ad and for nothing else', async () => {
+    const { adMob, log } = await openHome();
+    for (const event of mobileAdEvents.filter((e) => e !== 'closed')) {
+      adMob.banners[0]!.emit(event);
+      adMob.interstitials[0]!.emit(event);
+    }
+    expect(log).toEqual([
+      'eventListener: The opened ad is clicked on.',
+      'eventListener: The opened ad is clicked on.',
+    ]);
+  });
+
+  it('the reward listener writes its line for every video event and rebuilds the screen unchanged', async () => {
+    const { adMob, log, view } = await openHome();
+    const before = view.container.innerHTML;
+    const builds = vi.spyOn(_HomeScreenState.prototype, 'build');
+    for (const event of rewardedVideoAdEvents) {
+      act(() => adMob.emitVideo(event, event === 'rewarded' ? { type: 'coins', amount: 10 } : null));
+    }
+    const rewardLines = log.filter((line) => line === 'The ad was sent a reward amount.');
+    expect(rewardLines).toHaveLength(rewardedVideoAdEvents.length);
+    // The video's opened reaches the ad event listener as well.
+    expect(log.filter((line) => line.startsWith('eventListener'))).toHaveLength(1);
+    expect(builds).toHaveBeenCalledTimes(rewardedVideoAdEvents.length);
+    expect(view.container.innerHTML).toBe(before);
+  });
+
+  it('the map button sends its full-screen request before the map is pushed', async () => {
+    const { adMob } = await openHome();
+    adMob.interstitials[0]!.emit('loaded');
+    let mapOpenAtShow: boolean | null = null;
+    adMob.answerFor = (call) => {
+      if (call === 'interstitial#1.show()') mapOpenAtShow = screen.queryByText('KORVANE HINT MAP') !== null;
+      return undefined;
+    };
+    act(() => screen.getByRole('button', { name: 'Hint map' }).click());
+    expect(mapOpenAtShow).toBe(false);
+    expect(screen.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeInTheDocument();
+  });
+
+  it('teardown disposes of the manager; afterwards neither listener writes a line', async () => {
+    const { adMob, log, view, platform } = await openHome();
+    const banner = adMob.banners[0]!;
+    const fullScreen = adMob.interstitials[0]!;
+    const video = adMob.videoListener!;
+    view.unmount();
+    expect(platform.record.starting('banner#1.dispose')).toHaveLength(1);
+    expect(platform.record.starting('interstitial#1.dispose')).toHaveLength(1);
+    expect(adMob.videoListener).toBeNull();
+
+    banner.emit('opened');
+    fullScreen.emit('opened');
+    video('opened', null);
+    video('rewarded', { type: 'coins', amount: 10 });
+    await flush();
+    expect(log).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+export interface SizeReport {
+  readonly initialJsRaw: number;
+  readonly initialJsGzip: number;
+  readonly allJsRaw: number;
+  readonly allJsGzip: number;
+  readonly cssRaw: number;
+  readonly cssGzip: number;
+  readonly picturesBytes: number;
+  readonly fontsBytes: number;
+}
+
+export function sizeReport(dist?: string): SizeReport;
