@@ -34,6 +34,8 @@ async function handlePoint(page: Page): Promise<Point> {
 
 const settle = (page: Page) => page.waitForTimeout(700);
 
+const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: full-screen' });
+
 /** One pixel of the body, as a fraction of it. */
 const pixel = (state: SheetState) => 1 / state.bodyHeight;
 
@@ -152,8 +154,9 @@ test.describe('dragging the sheet with a finger', () => {
     expect(Math.abs(after.panelTop - before.panelTop)).toBeLessThan(1);
   });
 
-  test('drags never reach the panel as taps; a tap does, once', async ({ page }) => {
+  test('drags never reach the panel as taps and ask for no ad; a tap asks for one', async ({ page }) => {
     await openApp(page);
+    await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-full-screen-ready', '1');
     await openSection(page, 'Unlock Weapons');
     const clicks = await countPanelClicks(page);
     const from = await handlePoint(page);
@@ -162,10 +165,24 @@ test.describe('dragging the sheet with a finger', () => {
     await settle(page);
     await drag(page, { x: 200, y: 500 }, { x: 200, y: 800 });
     expect(await clicks()).toBe(0);
-    const entry = page.getByRole('region', { name: 'Unlock Weapons' }).getByRole('listitem').first();
-    const box = (await entry.boundingBox())!;
-    await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await page.waitForTimeout(300);
+    await expect(fullScreenAd(page)).toHaveCount(0);
+    // Bring the weapons list up, clear of the banners at the bottom edge, and tap a box in view.
+    const raiseFrom = await handlePoint(page);
+    await drag(page, raiseFrom, { x: raiseFrom.x, y: raiseFrom.y - 300 });
+    expect(await clicks()).toBe(0);
+    const list = (await page
+      .getByRole('region', { name: 'Unlock Weapons' })
+      .locator('.entry-list')
+      .boundingBox())!;
+    const at = { x: list.x + list.width / 2, y: Math.max(list.y, 300) + 60 };
+    expect(at.y).toBeLessThan(800);
+    expect(
+      await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.entry-box') != null, at),
+    ).toBe(true);
+    await tap(page, at);
     await expect.poll(clicks).toBe(1);
+    await expect(fullScreenAd(page)).toHaveCount(1);
   });
 });
 
@@ -281,7 +298,11 @@ test('the sheet, the panel and open sections are as they were after a visit to t
   await settle(page);
   const before = await sheetState(page);
   await page.getByRole('button', { name: 'Hint map' }).click();
-  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeAttached();
+  // The map button asks for a full-screen ad; it may cover the map by now.
+  await page.waitForTimeout(500);
+  if ((await fullScreenAd(page).count()) > 0) await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(fullScreenAd(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);
   const after = await sheetState(page);
