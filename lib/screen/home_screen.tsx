@@ -4,7 +4,20 @@ import { homeAdManagerConfig, rewardedVideoConfig } from '../ads/ad_configs';
 import type { AdManager } from '../ads/ad_manager';
 import { adSettings } from '../ads/ad_settings';
 import { type AppServices, AppServicesContext } from '../app_services';
-import { korvaneList } from '../model/korvane_model';
+import { englishClassAnsList } from '../model/english_class';
+import {
+  costumesSubtitle,
+  glitchCards,
+  jimsDecorationRoomSubtitle,
+  newFightMovesSubtitle,
+  shopsSubtitle,
+  unlockGirlFriendSubtitle,
+  unlockWeaponsSubtitle,
+} from '../model/guide_texts';
+import { type KorvaneModel, korvaneList } from '../model/korvane_model';
+import { korvaneUnlockGFList } from '../model/unlockables/unlock_gf';
+import { korvaneUnlockJimDecorationList } from '../model/unlockables/unlock_jimdeco';
+import { korvaneUnlockWeaponList } from '../model/unlockables/unlock_weapon';
 import type { MobileAdEvent } from '../platform/admob';
 import { AppBar } from '../ui/app_bar';
 import { createGlobalKey } from '../ui/global_key';
@@ -15,6 +28,11 @@ import { ScreenState, useScreenState } from '../ui/screen_state';
 import { EditionBackdrop } from './carousel/edition_backdrop';
 import { EditionCarousel } from './carousel/edition_carousel';
 import { mapRoute } from './map_route';
+import { bikeShopLines, cheatLines, englishClassLines, unlockLines } from './sheet/entry_lines';
+import { cheatEntryStyle, guideEntryStyle } from './sheet/entry_style';
+import { GlitchSection } from './sheet/glitch_section';
+import { GuideSheet } from './sheet/guide_sheet';
+import { ListSection } from './sheet/list_section';
 
 export const homeTitle = 'Korvane: Cheat Codes (Tavistry Edition)';
 
@@ -128,7 +146,133 @@ export class _HomeScreenState extends ScreenState {
     />
   );
 
+  readonly _onGuideSheetTap = (): void => {
+    void this._adManager?.showFullScreenAd(this);
+  };
+
   _buildScrollWidget() {
-    return <section className="guide-sheet" aria-label="Guide" style={{ height: '54%' }} />;
+    return (
+      <GuideSheet onTap={this._onGuideSheetTap}>
+        {this._buildCheatListWidget()}
+        {this._buildEnglishClassWordWidget()}
+        {this._buildUnlockFightMoveWidget()}
+        {this._buildUnlockGFWidget()}
+        {this._buildUnlockJimDecRoomWidget()}
+        {this._buildUnlocWeaponkWidget()}
+        {this._buildUnlockCostumesWidget()}
+        {this._buildGlitchWidget()}
+        {this._buildBikeShopsWidget()}
+      </GuideSheet>
+    );
+  }
+
+  private get _selectedEdition(): KorvaneModel {
+    return korvaneList.korvaneLists[this._selectedIndex]!;
+  }
+
+  _buildCheatListWidget() {
+    return (
+      <ListSection
+        key="cheats"
+        title="Cheat Codes"
+        entries={this._selectedEdition.code}
+        lines={cheatLines}
+        style={cheatEntryStyle}
+      />
+    );
+  }
+
+  _buildEnglishClassWordWidget() {
+    return (
+      <ListSection
+        key="english"
+        title="English Class Answers"
+        entries={englishClassAnsList.engList}
+        lines={englishClassLines}
+        style={guideEntryStyle}
+      />
+    );
+  }
+
+  _buildUnlockFightMoveWidget() {
+    return (
+      <ListSection
+        key="fight-moves"
+        title="New Fight Moves"
+        subtitle={newFightMovesSubtitle}
+        entries={this._selectedEdition.unlockFightMove}
+        lines={unlockLines}
+        style={guideEntryStyle}
+      />
+    );
+  }
+
+  _buildUnlockGFWidget() {
+    return (
+      <ListSection
+        key="girlfriend"
+        title="Unlock GirlFriend"
+        subtitle={unlockGirlFriendSubtitle}
+        entries={korvaneUnlockGFList.korvaneUnlockGFLists}
+        lines={unlockLines}
+        style={guideEntryStyle}
+      />
+    );
+  }
+
+  _buildUnlockJimDecRoomWidget() {
+    return (
+      <ListSection
+        key="jims-room"
+        title="Unlock Jims Decoration Room"
+        subtitle={jimsDecorationRoomSubtitle}
+        entries={korvaneUnlockJimDecorationList.korvaneUnlockJimDecorationLists}
+        lines={unlockLines}
+        style={guideEntryStyle}
+      />
+    );
+  }
+
+  _buildUnlocWeaponkWidget() {
+    return (
+      <ListSection
+        key="weapons"
+        title="Unlock Weapons"
+        subtitle={unlockWeaponsSubtitle}
+        entries={korvaneUnlockWeaponList.korvaneUnlockWeaponLists}
+        lines={unlockLines}
+        style={guideEntryStyle}
+      />
+    );
+  }
+
+  _buildUnlockCostumesWidget() {
+    return (
+      <ListSection
+        key="costumes"
+        title="Unlock Costumes and Items"
+        subtitle={costumesSubtitle}
+        entries={korvaneUnlockWeaponList.korvaneUnlockWeaponLists}
+        lines={unlockLines}
+        style={guideEntryStyle}
+      />
+    );
+  }
+
+  _buildGlitchWidget() {
+    return <GlitchSection key="glitches" title="Glitches" cards={glitchCards} />;
+  }
+
+  _buildBikeShopsWidget() {
+    return (
+      <ListSection
+        key="shops"
+        title="Shops"
+        subtitle={shopsSubtitle}
+        entries={this._selectedEdition.bikeshops}
+        lines={bikeShopLines}
+        style={guideEntryStyle}
+      />
+    );
   }
 }

@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+
+export interface EntryBoxProps {
+  readonly first: string;
+  readonly second: string;
+  readonly height: number;
+  readonly firstLineSize: number;
+  readonly style?: CSSProperties;
+  readonly index?: number;
+  readonly count?: number;
+}
+
+/**
+ * A box of fixed height. A text longer than the box has room for scrolls inside the box, so nothing is cut
+ * off out of reach; the box is a scroller only when its text overflows.
+ */
+export function EntryBox({ first, second, height, firstLineSize, style, index, count }: EntryBoxProps) {
+  return (
+    <li
+      className="entry-box"
+      aria-posinset={index === undefined ? undefined : index + 1}
+      aria-setsize={count}
+      style={{ ...style, height }}
+    >
+      <p className="entry-first" style={{ fontSize: firstLineSize }}>
+        {first}
+      </p>
+      <p className="entry-second">{second}</p>
+    </li>
+  );
+}
