@@ -112,7 +112,6 @@ test('a tap on a guide-sheet entry gives one full-screen ad, and closing it retu
   page,
 }) => {
   const { log } = await openApp(page);
-  test.skip((await page.locator('.guide-panel').count()) === 0, 'the guide sheet is not in this build yet');
   await fullScreenReady(page);
   await tapOn(page, page.locator('.guide-section-heading button').first());
   const entry = page.locator('.entry-box').first();
@@ -133,7 +132,6 @@ test('a backdrop tap plays the video; watching it to the end writes the reward l
 }) => {
   const { log } = await openApp(page);
   const backdrop = page.locator('[data-layer="backdrop"]').first();
-  test.skip((await backdrop.count()) === 0, 'the edition carousel is not in this build yet');
   await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loaded');
   const home = await page.locator('#root').innerHTML();
 

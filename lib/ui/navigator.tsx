@@ -19,6 +19,7 @@ import {
   settlePage,
   systemBackAction,
 } from './page_stack';
+import { prefersReducedMotion } from './reduced_motion';
 
 export interface Route {
   /** Names the page for assistive technology while it is on top. */
@@ -143,11 +144,12 @@ function PageView({
   transitionMs: number;
   onTransitionEnd: (key: string) => void;
 }) {
+  const duration = prefersReducedMotion() ? 0 : transitionMs;
   useEffect(() => {
     if (page.phase === 'shown') return;
-    const timer = window.setTimeout(() => onTransitionEnd(page.key), transitionMs);
+    const timer = window.setTimeout(() => onTransitionEnd(page.key), duration);
     return () => window.clearTimeout(timer);
-  }, [page.phase, page.key, transitionMs, onTransitionEnd]);
+  }, [page.phase, page.key, duration, onTransitionEnd]);
 
   return (
     <section
@@ -155,7 +157,7 @@ function PageView({
       data-phase={page.phase}
       aria-label={page.route.label}
       inert={covered || page.phase === 'leaving'}
-      style={{ animationDuration: `${transitionMs}ms` }}
+      style={{ animationDuration: `${duration}ms` }}
     >
       {page.element}
     </section>

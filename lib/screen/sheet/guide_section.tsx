@@ -1,6 +1,6 @@
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Icon } from '../../ui/icon';
-import { canAnimate } from './reduced_motion';
+import { canAnimate } from '../../ui/reduced_motion';
 import { isExpanded, type SectionPhase, settledPhase, showsContent, toggledPhase } from './section_phase';
 
 const expandMs = 200;
