@@ -77,7 +77,7 @@ test('frame pacing and work per interaction', async ({ browser, baseURL }) => {
   await toggleSections(page, sectionTitles);
   await settle(800);
   await page.evaluate(() => performance.clearMeasures('korvane:home-update'));
-  const editors = page.locator('section[aria-label="Editions"]');
+  const editors = page.locator('.edition-scroller');
   for (let change = 0; change < 12; change += 1) {
     await editors.focus();
     await page.keyboard.press(change % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');

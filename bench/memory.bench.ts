@@ -23,8 +23,11 @@ test('memory over map visits and edition changes', async ({ browser, baseURL }) 
   const visitMap = async () => {
     await mapButton.click();
     await mapTitle.waitFor();
-    await page.locator('.map-viewer img').first().waitFor();
-    await page.goBack();
+    // Online, the map button's full-screen ad covers the map until it is closed.
+    await page.waitForTimeout(100);
+    await closeAnyFullScreenAd(page);
+    await page.locator('.map-viewer img').first().waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Back' }).click();
     await mapTitle.waitFor({ state: 'detached' });
   };
 

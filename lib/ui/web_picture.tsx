@@ -19,6 +19,8 @@ export function WebPicture({ src, className }: { src: string; className?: string
       ref={seeCached}
       className={className === undefined ? 'web-picture' : `web-picture ${className}`}
       src={src}
+      // The built first view names the pictures from the root of its origin; the app, absolutely.
+      suppressHydrationWarning
       alt=""
       decoding="async"
       draggable={false}
