@@ -12,7 +12,7 @@ export interface MountedScreen {
 export abstract class ScreenState implements MountedScreen {
   private rebuild: (() => void) | null = null;
   private phase: 'created' | 'mounted' | 'disposed' = 'created';
-  private updateStartedAt: number | null = null;
+  private update: 'none' | 'pending' | { readonly builtFrom: number } = 'none';
   private measureName: string | null = null;
 
   get mounted(): boolean {
@@ -22,7 +22,7 @@ export abstract class ScreenState implements MountedScreen {
   setState(change?: () => void): void {
     change?.();
     if (this.rebuild === null) return;
-    if (this.measureName !== null) this.updateStartedAt ??= performance.now();
+    if (this.measureName !== null && this.update === 'none') this.update = 'pending';
     this.rebuild();
   }
 
@@ -41,12 +41,17 @@ export abstract class ScreenState implements MountedScreen {
     this.initState();
   }
 
+  /** @internal Called as a rebuild starts: the time spent waiting for the renderer is not the update's. */
+  rebuildStarting(): void {
+    if (this.update === 'pending') this.update = { builtFrom: performance.now() };
+  }
+
   /** @internal Called once a rebuild is committed: the state update's cost goes to the performance timeline. */
   updateCommitted(): void {
-    const start = this.updateStartedAt;
-    if (start === null || this.measureName === null) return;
-    this.updateStartedAt = null;
-    performance.measure(this.measureName, { start, end: performance.now() });
+    const update = this.update;
+    if (typeof update !== 'object' || this.measureName === null) return;
+    this.update = 'none';
+    performance.measure(this.measureName, { start: update.builtFrom, end: performance.now() });
   }
 
   /** @internal Called by `useScreenState`. */
@@ -59,8 +64,8 @@ export abstract class ScreenState implements MountedScreen {
 }
 
 /**
- * Creates a screen's state once per mount and builds the screen from it. With a `measureName`, each state
- * update, from `setState` to the committed rebuild, is recorded as a performance measure of that name.
+ * Creates a screen's state once per mount and builds the screen from it. With a `measureName`, the work of
+ * each state update, from the start of its rebuild to the commit, is recorded as a performance measure.
  */
 export function useScreenState<S extends ScreenState>(
   create: () => S,
@@ -69,6 +74,7 @@ export function useScreenState<S extends ScreenState>(
   const [state] = useState(create);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   state.attach(rebuild, measureName);
+  state.rebuildStarting();
   useLayoutEffect(() => state.updateCommitted());
   useLayoutEffect(() => () => state.detach(), [state]);
   return state.build();
