@@ -76,16 +76,20 @@ test('frame pacing and work per interaction', async ({ browser, baseURL }) => {
   // and a section toggle from the click to its committed render.
   await toggleSections(page, sectionTitles);
   await settle(800);
-  await page.evaluate(() => performance.clearMeasures('korvane:home-update'));
+  await page.evaluate(() => {
+    const w = window as unknown as { __updates: number[] };
+    w.__updates = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntriesByName('korvane:home-update')) w.__updates.push(entry.duration);
+    }).observe({ type: 'measure' });
+  });
   const editors = page.locator('.edition-scroller');
   for (let change = 0; change < 12; change += 1) {
     await editors.focus();
     await page.keyboard.press(change % 2 === 0 ? 'ArrowRight' : 'ArrowLeft');
     await settle(700);
   }
-  const updates = await page.evaluate(() =>
-    performance.getEntriesByName('korvane:home-update').map((entry) => entry.duration),
-  );
+  const updates = await page.evaluate(() => (window as unknown as { __updates: number[] }).__updates);
   record({
     group: 'Work per interaction (4x CPU throttle)',
     name: 'edition change, all nine sections open',

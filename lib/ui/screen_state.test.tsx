@@ -49,8 +49,12 @@ describe('screen state', () => {
     expect(state.builds).toBe(buildsWhenRemoved);
   });
 
-  it('records each committed update as a performance measure', () => {
-    performance.clearMeasures();
+  it('records each committed update as a performance measure, keeping only the latest in the timeline', async () => {
+    const seen: PerformanceEntry[] = [];
+    const observer = new PerformanceObserver((list) =>
+      seen.push(...list.getEntriesByName('test:counter-update')),
+    );
+    observer.observe({ entryTypes: ['measure'] });
     const state = new CounterState();
     render(<Counter state={state} />);
     act(() => {
@@ -58,6 +62,9 @@ describe('screen state', () => {
       state.setState(() => (state.count = 2));
     });
     act(() => state.setState(() => (state.count = 3)));
-    expect(performance.getEntriesByName('test:counter-update')).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    observer.disconnect();
+    expect(seen).toHaveLength(2);
+    expect(performance.getEntriesByName('test:counter-update')).toHaveLength(1);
   });
 });

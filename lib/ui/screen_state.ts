@@ -51,6 +51,9 @@ export abstract class ScreenState implements MountedScreen {
     const update = this.update;
     if (typeof update !== 'object' || this.measureName === null) return;
     this.update = 'none';
+    // Only the latest stays in the timeline, which would otherwise grow with every update of a long session;
+    // an observer still receives each one.
+    performance.clearMeasures(this.measureName);
     performance.measure(this.measureName, { start: update.builtFrom, end: performance.now() });
   }
 
