@@ -40,7 +40,7 @@ export function findChromium() {
     console.log("No Chromium found: installing Debian's chromium package (apt-get).");
     const apt = { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } };
     execFileSync('apt-get', ['update'], apt);
-    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], apt);
+    execFileSync('apt-get', ['install', '-y', 'chromium'], apt);
     const installed = lookForChromium();
     if (installed) return installed;
   }
