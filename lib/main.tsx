@@ -5,6 +5,7 @@ import { adSettings } from './ads/ad_settings';
 import { type AppServices, AppServicesContext } from './app_services';
 import { type BannerAd, bottomCentre, type MobileAdEvent, standardBannerSize } from './platform/admob';
 import type { PlatformServices } from './platform/platform_services';
+import { send } from './platform/send';
 import { HomeScreen, homeTitle } from './screen/home_screen';
 import { Navigator } from './ui/navigator';
 import { markAfterPaint } from './ui/paint_mark';
@@ -21,11 +22,6 @@ export interface StartUp {
   readonly ensureUiBinding: () => UiBinding;
   readonly createAdManager: CreateAdManager;
   readonly adSettings?: AdSettings;
-}
-
-// Nothing waits for these requests, and a refusal must not surface as an unhandled rejection.
-function send(request: Promise<unknown>): void {
-  request.catch(() => {});
 }
 
 /**

@@ -5,6 +5,7 @@ import type {
   RewardedVideoAdEvent,
   RewardItem,
 } from '../platform/admob';
+import { send } from '../platform/send';
 import type { MountedScreen } from '../ui/screen_state';
 import {
   type AdKind,
@@ -38,11 +39,6 @@ async function answerOf(request: Promise<boolean>): Promise<PlatformAnswer> {
   } catch {
     return 'failed';
   }
-}
-
-// Requests nobody waits for; a refusal must not surface as an unhandled rejection.
-function send(request: Promise<unknown>): void {
-  request.catch(() => {});
 }
 
 interface AdHandle {

@@ -1,4 +1,5 @@
 import { AdMobService } from '../admob_service';
+import { send } from '../platform/send';
 import { AppBar } from '../ui/app_bar';
 import { IconButton } from '../ui/icon_button';
 import { type NavigatorHandle, useNavigator } from '../ui/navigator';
@@ -22,7 +23,7 @@ export class _MapScreenState extends ScreenState {
 
   override initState(): void {
     // Not waited for, and a refusal from the platform changes nothing the player could see.
-    AdMobService.hideHomeBannerAd().catch(() => {});
+    send(AdMobService.hideHomeBannerAd());
   }
 
   override dispose(): void {

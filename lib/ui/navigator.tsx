@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import type { BackButton } from '../platform/back_button';
+import { send } from '../platform/send';
 import {
   historyStep,
   nextPageKey,
@@ -107,7 +108,7 @@ export function Navigator({
     if (backButton === undefined) return;
     return backButton.listen(() => {
       if (systemBackAction(openPageCount(pagesRef.current)) === 'pop') handle.pop();
-      else void backButton.exitApp().catch(() => {});
+      else send(backButton.exitApp());
     });
   }, [backButton, handle]);
 
