@@ -36,7 +36,7 @@ import { ListSection } from './sheet/list_section';
 
 export const homeTitle = 'Korvane: Cheat Codes (Tavistry Edition)';
 
-/** Performance measure of each home screen state update, from the change to the committed rebuild. */
+/** Performance measure of each home screen state update, from the start of its rebuild to the commit. */
 export const homeUpdateMeasure = 'korvane:home-update';
 
 export function HomeScreen() {
