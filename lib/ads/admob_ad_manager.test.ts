@@ -241,6 +241,26 @@ describe('show requests', () => {
   );
 });
 
+describe('requests made while earlier ones still wait', () => {
+  it('dispose of a replaced full-screen ad once its load fails, keeping only the newest', async () => {
+    platform.answerFor = (call) => (/^interstitial#\d+\.show/.test(call) ? 'no' : undefined);
+    const manager = create();
+    await flush();
+    const first = manager.showFullScreenAd();
+    await flush();
+    void manager.showFullScreenAd();
+    await flush();
+    expect(platform.interstitials).toHaveLength(3);
+    expect(calls('interstitial#2.dispose')).toEqual([]);
+
+    platform.interstitials[1]!.emit('failedToLoad');
+    await expect(first).resolves.toBe(false);
+    expect(calls('interstitial#1.dispose')).toHaveLength(1);
+    expect(calls('interstitial#2.dispose')).toHaveLength(1);
+    expect(calls('interstitial#3.dispose')).toEqual([]);
+  });
+});
+
 describe('after a close', () => {
   it.each([
     {

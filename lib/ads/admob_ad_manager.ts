@@ -252,7 +252,11 @@ class AdMobAdManager implements AdManager {
       if (this.current[kind] !== copy) return;
       this.current[kind] = null;
       this.prepare(kind);
+      return;
     }
+    // A copy kept past its replacement only for the request waiting on it is done once its load fails;
+    // left live, every quick repeat of a request while offline would keep one more.
+    if (event === 'failedToLoad' && this.current[kind] !== copy) this.retire(kind, copy);
   }
 
   private onVideoEvent(video: AdCopy, event: RewardedVideoAdEvent, reward: RewardItem | null): void {
