@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
 import { openApp } from './support/app';
 import { holdAt, readCarousel, recordSelection, settled, stripY } from './support/carousel_probe';
+import { containedPictureDifference, flat, samePicture, screenPixels, spread } from './support/pixels';
 import { drag, Finger, swipe, tap } from './support/touch';
 
 const editionCount = 8;
@@ -134,12 +135,24 @@ test('on the first and the last page an outward drag brings nothing in and moves
 });
 
 test.describe('pictures', () => {
-  const loaded = (page: Page, index: number, layer: 'cover' | 'backdrop') =>
-    page
-      .locator(`[data-page-box="${index}"] [data-layer="${layer}"] img`)
-      .evaluate((image: HTMLImageElement) => ({
-        shown: image.complete && image.naturalWidth > 0 && getComputedStyle(image).opacity === '1',
-      }));
+  const coverOf = (page: Page, index: number) =>
+    page.locator(`[data-page-box="${index}"] [data-layer="cover"]`);
+  // The cover shows when the screen matches its file; the backdrop, when the strip beside the cover is
+  // more than a flat fill.
+  const loaded = async (page: Page, index: number, layer: 'cover' | 'backdrop') => {
+    const cover = coverOf(page, index);
+    if (layer === 'backdrop') {
+      const box = (await cover.boundingBox())!;
+      const beside = { x: 8, y: box.y, width: box.x - 16, height: box.height * 0.9 };
+      return { shown: spread(await screenPixels(page, beside)) > 10 * flat };
+    }
+    const file = await cover
+      .locator('.web-picture')
+      .evaluate((picture) => /url\("(.*)"\)/.exec(getComputedStyle(picture).backgroundImage)?.[1] ?? '');
+    return {
+      shown: (await containedPictureDifference(cover, `public${new URL(file).pathname}`)) < samePicture,
+    };
+  };
 
   test('a picture that cannot be fetched leaves only its own box empty', async ({ page }) => {
     await page.route('**/pictures/covers/playstation_2.jpg', (route) => route.abort());
@@ -147,7 +160,6 @@ test.describe('pictures', () => {
     await goToPage(page, 1);
     await expect.poll(() => loaded(page, 1, 'backdrop')).toEqual({ shown: true });
     expect(await loaded(page, 1, 'cover')).toEqual({ shown: false });
-    await expect(page.locator('[data-page-box="1"] [data-layer="cover"] img')).toHaveCSS('opacity', '0');
     await expect(page.locator('[data-page-box="1"] .edition-name-text')).toHaveText('PlayStation 2');
     await expect(page.locator('[data-page-box="1"] .edition-name-text')).toBeVisible();
     await swipe(page, { x: 300, y: stripY }, { x: 60, y: stripY });
