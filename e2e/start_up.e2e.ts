@@ -13,6 +13,22 @@ test('the app opens with its title, and the start-up banner sits at the bottom c
     .toEqual(['BannerAd event loaded', 'BannerAd event impression']);
 });
 
+test('the browser build starts without loading any of the Firebase SDK', async ({ page }) => {
+  const scripts: Promise<{ url: string; firebase: boolean }>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(
+      response
+        .text()
+        .then((body) => ({ url: new URL(response.url()).pathname, firebase: body.includes('@firebase/') })),
+    );
+  });
+  await openApp(page);
+  const loaded = await Promise.all(scripts);
+  expect(loaded.map(({ url }) => url)).toContainEqual(expect.stringMatching(/^\/assets\/index-.*\.js$/));
+  expect(loaded.filter(({ firebase }) => firebase)).toEqual([]);
+});
+
 test('offline, the home screen still appears and the failed banner load is logged once', async ({ page }) => {
   const { log } = await openApp(page, { offline: true });
   await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
