@@ -2,6 +2,7 @@
 // it into dist/index.html, inside the #root element the app mounts into.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { backgroundPictures, firstViewHead } from './first_view_head.mjs';
 
 const serverDir = '.prerender';
 const page = 'dist/index.html';
@@ -18,6 +19,8 @@ delete globalThis.document;
 const html = readFileSync(page, 'utf8');
 const root = '<div id="root"></div>';
 if (!html.includes(root)) throw new Error(`${page} has no empty ${root} to fill`);
-writeFileSync(page, html.replace(root, `<div id="root">${markup}</div>`));
+const withView = html.replace(root, `<div id="root">${markup}</div>`);
+const readSheet = (href) => readFileSync(`dist${href}`, 'utf8');
+writeFileSync(page, firstViewHead(withView, { readSheet, pictures: backgroundPictures(markup) }));
 rmSync(serverDir, { recursive: true, force: true });
 console.log(`prerendered the first view into ${page} (${markup.length} characters)`);
