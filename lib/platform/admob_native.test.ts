@@ -114,7 +114,7 @@ describe('each request of our AdMob interface and the plugin call it makes', () 
       calls: [['initialize', { initializeForTesting: false }]],
     },
     {
-      name: 'show a standard banner at the bottom centre',
+      name: 'show a standard banner at the bottom centre, with no margin of its own for the navigation bar',
       run: () => shownBanner(),
       calls: [['showBanner', bottomBanner]],
     },
@@ -131,6 +131,15 @@ describe('each request of our AdMob interface and the plugin call it makes', () 
           { ...bottomBanner, adSize: 'LARGE_BANNER', position: 'TOP_CENTER', margin: 8, npa: true },
         ],
       ],
+    },
+    {
+      name: 'show a banner 7.6 from the bottom edge, as the whole number of dp the plugin reads',
+      run: async () => {
+        const { ad } = banner();
+        await ad.load();
+        await ad.show({ anchor: 'bottom', anchorOffset: 7.6, horizontalCenterOffset: 0 });
+      },
+      calls: [['showBanner', { ...bottomBanner, margin: 8 }]],
     },
     {
       name: 'show the same banner again',

@@ -23,7 +23,8 @@ export function pluginBannerSize(size: AdSize): BannerAdSize | null {
 /**
  * The plugin's options for a banner. The margin is the placement's own offset and nothing more: on Android 15
  * and later, where the app is drawn under the navigation bar, the plugin adds the navigation bar's height to
- * a bottom banner's margin itself. The plugin has no horizontal offset.
+ * a bottom banner's margin itself. The plugin reads the margin as a whole number of dp and takes any other
+ * number for 0, so the offset is rounded. The plugin has no horizontal offset.
  */
 export function pluginBannerOptions(
   options: BannerAdOptions,
@@ -34,7 +35,7 @@ export function pluginBannerOptions(
     adId: options.adUnitId,
     adSize,
     position: placement.anchor === 'bottom' ? BannerAdPosition.BOTTOM_CENTER : BannerAdPosition.TOP_CENTER,
-    margin: placement.anchorOffset,
+    margin: Math.round(placement.anchorOffset),
     npa: options.targeting?.nonPersonalizedAds ?? false,
     isTesting: false,
   };
