@@ -137,4 +137,20 @@ describe('the app on Android, over the plugins', () => {
     expect(mapHeading()).toBeInTheDocument();
     await waitFor(() => expect(adMobStandIn.callsOf('showInterstitial')).toHaveLength(2));
   });
+
+  it('a video show the plugin never answers blocks neither the map nor the next video', async () => {
+    adMobStandIn.answer('showRewardVideoAd', hangs);
+    await startOnAndroid();
+    await waitFor(() => expect(adMobStandIn.callsOf('prepareRewardVideoAd')).toHaveLength(1));
+    const tapBackdrop = () => act(() => document.querySelector<HTMLElement>('.edition-backdrop')!.click());
+    tapBackdrop();
+    expect(adMobStandIn.callsOf('showRewardVideoAd')).toHaveLength(1);
+
+    act(() => screen.getByRole('button', { name: 'Hint map' }).click());
+    expect(mapHeading()).toBeInTheDocument();
+    act(() => appStandIn.fire('backButton', { canGoBack: false }));
+    await waitFor(() => expect(mapHeading()).toBeNull());
+    tapBackdrop();
+    await waitFor(() => expect(adMobStandIn.callsOf('showRewardVideoAd')).toHaveLength(2));
+  });
 });
