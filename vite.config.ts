@@ -29,7 +29,8 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [preact(), contentSecurityPolicyTag()],
+  // Nothing here imports React, and nothing may reach for it by that name.
+  plugins: [preact({ reactAliasesEnabled: false }), contentSecurityPolicyTag()],
   define: buildDefines(process.env),
   build: {
     target: 'es2022',

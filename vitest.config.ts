@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { buildDefines } from './config/vite_defines.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact({ reactAliasesEnabled: false })],
   define: buildDefines(process.env),
   test: {
     environment: 'jsdom',

@@ -1,5 +1,6 @@
 // After the client build: renders the first view with the server build of lib/prerender.tsx and writes
-// it into dist/index.html, inside the #root element the app mounts into.
+// it into dist/index.html, inside the #root element the app mounts into, with the styles and the first
+// view's pictures in the page's head.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { backgroundPictures, firstViewHead } from './first_view_head.mjs';

@@ -1,4 +1,4 @@
-import { useRef } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { itemOffset, trackHeight } from '../../ui/fixed_list_window';
 import { useMouseDragScroll } from '../../ui/mouse_drag_scroll';
 import { useFixedListWindow } from '../../ui/use_fixed_list_window';
@@ -29,7 +29,10 @@ export function EntryList<T>({
   useMouseDragScroll(scrollerRef);
   const count = entries.length;
   const metrics = { count, itemHeight: style.boxHeight, gap: entryGap };
-  const range = useFixedListWindow(scrollerRef, metrics, listPanelHeight(style));
+  // Read once: the window's height forces a layout, and a render runs between the DOM writes of the
+  // components before it, so each read in a rebuild would lay the page out again.
+  const [fallbackHeight] = useState(() => listPanelHeight(style));
+  const range = useFixedListWindow(scrollerRef, metrics, fallbackHeight);
   const boxes = [];
   for (let index = range.start; index < range.end; index += 1) {
     const [first, second] = lines(entries[index]!);
