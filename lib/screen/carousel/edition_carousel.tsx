@@ -136,7 +136,7 @@ export const EditionCarousel = memo(function EditionCarousel({
     const move = keyMoves[event.key];
     if (move === undefined) return;
     event.preventDefault();
-    const target = move(nearestPage(controller.lastKnownPage), count - 1);
+    const target = move(controller.targetPage, count - 1);
     controller.animateToPage(Math.min(Math.max(target, 0), count - 1));
   };
 
