@@ -20,7 +20,7 @@ test('at rest the strip, the page box, the name and the dots sit where they belo
   const strip = page.getByRole('region', { name: 'Editions' });
   await expect(strip).toHaveAttribute('aria-roledescription', 'carousel');
   expect(await strip.boundingBox()).toEqual({ x: 0, y: 56, width: 412, height: 320 });
-  await expect(strip.getByRole('group', { name: 'Android' })).toHaveAttribute(
+  await expect(strip.getByRole('group', { name: '1 of 8: Android' })).toHaveAttribute(
     'aria-roledescription',
     'slide',
   );
