@@ -28,6 +28,7 @@ import { ScreenState, useScreenState } from '../ui/screen_state';
 import { EditionBackdrop } from './carousel/edition_backdrop';
 import { EditionCarousel } from './carousel/edition_carousel';
 import { mapRoute } from './map_route';
+import { PrivacyChoicesButton } from './privacy_choices_button';
 import { bikeShopLines, cheatLines, englishClassLines, unlockLines } from './sheet/entry_lines';
 import { cheatEntryStyle, guideEntryStyle } from './sheet/entry_style';
 import { GlitchSection } from './sheet/glitch_section';
@@ -115,7 +116,12 @@ export class _HomeScreenState extends ScreenState {
       <div className="home-frame" key={this._frameKey} data-frame-key={this._frameKey}>
         <AppBar
           title={<h1 className="home-title">{homeTitle}</h1>}
-          actions={<IconButton icon="map" iconSize={30} label="Hint map" onPress={this._onMapPressed} />}
+          actions={
+            <>
+              <PrivacyChoicesButton />
+              <IconButton icon="map" iconSize={30} label="Hint map" onPress={this._onMapPressed} />
+            </>
+          }
         />
         <main className="home-body">
           {this._buildImageSliderWidget()}
