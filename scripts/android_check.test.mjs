@@ -5,6 +5,7 @@ import {
   androidSettingsPath,
   appGradlePath,
   checkAndroidProject,
+  firebaseFilePath,
   manifestPath,
   webMarkerPath,
 } from './android_check_rules.mjs';
@@ -43,6 +44,15 @@ const ownAppIdXml = readFileSync(androidSettingsPath, 'utf8').replace(
   'ca-app-pub-1234567890123456~1111111111',
 );
 const releaseMarker = JSON.stringify({ mode: 'release', version: '1.0.0', admobAppId: 'x' });
+const firebaseFile = JSON.stringify({
+  project_info: { project_id: 'korvane-guide' },
+  client: [{ client_info: { android_client_info: { package_name: 'org.tavistry.korvaneguide' } } }],
+});
+const releaseFiles = {
+  [androidSettingsPath]: ownAppIdXml,
+  [webMarkerPath]: releaseMarker,
+  [firebaseFilePath]: firebaseFile,
+};
 
 describe('android:check', () => {
   it('passes the committed project', () => {
@@ -50,7 +60,7 @@ describe('android:check', () => {
   });
 
   it('passes a release build with its own app id and release web assets', () => {
-    const read = project({ [androidSettingsPath]: ownAppIdXml, [webMarkerPath]: releaseMarker });
+    const read = project(releaseFiles);
     expect(checkAndroidProject(read, { templates, release: true })).toEqual([]);
   });
 
@@ -178,32 +188,45 @@ describe('android:check', () => {
   const releaseFaults = [
     [
       'the published test app id',
-      { [webMarkerPath]: releaseMarker },
+      { ...releaseFiles, [androidSettingsPath]: readFileSync(androidSettingsPath, 'utf8') },
       androidSettingsPath,
       'KORVANE_ADMOB_APP_ID',
     ],
     [
       'the placeholder app id',
       {
+        ...releaseFiles,
         [androidSettingsPath]: ownAppIdXml.replace(
           'ca-app-pub-1234567890123456~1111111111',
           'ca-app-pub-7305419862317740~4816092735',
         ),
-        [webMarkerPath]: releaseMarker,
       },
       androidSettingsPath,
       'KORVANE_ADMOB_APP_ID',
     ],
     [
       'development web assets',
-      {
-        [androidSettingsPath]: ownAppIdXml,
-        [webMarkerPath]: releaseMarker.replace('release', 'development'),
-      },
+      { ...releaseFiles, [webMarkerPath]: releaseMarker.replace('release', 'development') },
       webMarkerPath,
       'npm run android:release',
     ],
-    ['no web assets', { [androidSettingsPath]: ownAppIdXml }, webMarkerPath, 'npm run android:release'],
+    ['no web assets', { ...releaseFiles, [webMarkerPath]: null }, webMarkerPath, 'npm run android:release'],
+    ['no Firebase file', { ...releaseFiles, [firebaseFilePath]: null }, firebaseFilePath, 'Firebase console'],
+    [
+      'a Firebase file that is not JSON',
+      { ...releaseFiles, [firebaseFilePath]: '{"client": [' },
+      firebaseFilePath,
+      'not valid JSON',
+    ],
+    [
+      'a Firebase file for another app',
+      {
+        ...releaseFiles,
+        [firebaseFilePath]: firebaseFile.replace('org.tavistry.korvaneguide', 'org.example.other'),
+      },
+      firebaseFilePath,
+      'has no Android app',
+    ],
   ];
 
   it.each(releaseFaults)(

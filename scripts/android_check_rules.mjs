@@ -8,6 +8,8 @@ export const appGradlePath = 'android/app/build.gradle';
 export const androidSettingsPath = 'android/app/src/main/res/values/build_settings.xml';
 export const webMarkerPath = 'android/app/src/main/assets/public/korvane_build.json';
 export const buildSettingsSourcePath = 'config/build_settings.ts';
+export const firebaseFilePath = 'android/app/google-services.json';
+const applicationId = 'org.tavistry.korvaneguide';
 
 const testPublisher = 'ca-app-pub-3940256099942544';
 const appIdForm = /^ca-app-pub-\d{16}~\d{10}$/;
@@ -199,9 +201,31 @@ function checkAppId(read, found, release) {
   }
 }
 
+function checkFirebaseFile(read, found) {
+  const content = text(read, firebaseFilePath);
+  if (content === null) {
+    return found(firebaseFilePath, 'is missing: download it from the Firebase console (docs/releasing.md)');
+  }
+  let parsed;
+  try {
+    parsed = JSON.parse(content);
+  } catch {
+    return found(firebaseFilePath, 'is not valid JSON: download it again from the Firebase console');
+  }
+  const packages = (Array.isArray(parsed?.client) ? parsed.client : []).map(
+    (client) => client?.client_info?.android_client_info?.package_name,
+  );
+  if (!packages.includes(applicationId)) {
+    found(
+      firebaseFilePath,
+      `has no Android app ${applicationId}: add it in the Firebase console and download the file again`,
+    );
+  }
+}
+
 /**
  * Every finding as `file: problem: fix`. `release` adds what only a release build must hold: its own
- * AdMob app id and web assets built as a release.
+ * AdMob app id, web assets built as a release and the Firebase file.
  */
 export function checkAndroidProject(read, { templates, release = false }) {
   const findings = [];
@@ -212,5 +236,6 @@ export function checkAndroidProject(read, { templates, release = false }) {
   checkGradle(read, found);
   checkImages(read, found, templates);
   checkAppId(read, found, release);
+  if (release) checkFirebaseFile(read, found);
   return findings;
 }
