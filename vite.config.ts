@@ -1,4 +1,4 @@
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { adIdsForBuild } from './config/ad_ids.ts';
 import { buildMarkerFile, buildMarkerJson } from './config/build_marker.ts';
@@ -53,7 +53,7 @@ function buildMarker(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyTag(), buildMarker()],
+  plugins: [preact(), contentSecurityPolicyTag(), buildMarker()],
   define: buildDefines(process.env),
   build: {
     target: 'es2022',

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'preact/hooks';
 import { AppServicesContext } from '../app_services';
 import { send } from '../platform/send';
 import { IconButton } from '../ui/icon_button';
