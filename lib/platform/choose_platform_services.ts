@@ -27,7 +27,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     { nativeSystemUi },
     { nativeDownloadService },
     { nativeFirebaseCore },
-    { nativeAdMob },
+    { createNativeAdMob },
     { nativeBackButton },
     { nativeAdConsent },
   ] = await Promise.all([
@@ -43,7 +43,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     systemUi: nativeSystemUi,
     downloadService: nativeDownloadService,
     firebaseCore: nativeFirebaseCore,
-    adMob: nativeAdMob,
+    adMob: createNativeAdMob(),
     adConsent: nativeAdConsent,
     backButton: nativeBackButton,
     log: consoleLog,
