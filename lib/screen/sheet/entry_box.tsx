@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties } from 'preact';
 
 export interface EntryBoxProps {
   readonly first: string;
@@ -21,9 +21,9 @@ export function EntryBox({ first, second, minHeight, firstLineSize, style, index
       className="entry-box"
       aria-posinset={index === undefined ? undefined : index + 1}
       aria-setsize={count}
-      style={{ ...style, minHeight }}
+      style={{ ...style, minHeight: `${minHeight}px` }}
     >
-      <p className="entry-first" style={{ fontSize: firstLineSize }}>
+      <p className="entry-first" style={{ fontSize: `${firstLineSize}px` }}>
         {first}
       </p>
       <p className="entry-second">{second}</p>

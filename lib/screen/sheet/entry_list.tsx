@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef } from 'preact/hooks';
 import { useMouseDragScroll } from '../../ui/mouse_drag_scroll';
 import { EntryBox } from './entry_box';
 import type { EntryLines } from './entry_lines';
@@ -29,15 +29,14 @@ export function EntryList<T>({
         ref={scrollerRef}
         className="entry-list"
         data-entry-style={style.name}
-        style={{ height: style.listHeight === 'screen' ? '100vh' : style.listHeight }}
+        style={{ height: style.listHeight === 'screen' ? '100vh' : `${style.listHeight}px` }}
       >
-        <ul aria-label={label} className="entry-list-track" style={{ gap: entryGap }}>
+        <ul aria-label={label} className="entry-list-track" style={{ gap: `${entryGap}px` }}>
           {entries.map((entry, index) => {
             const [first, second] = lines(entry);
             return (
               <EntryBox
                 // Entries are shown in catalogue order and never move, so the index names each one.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
                 key={index}
                 index={index}
                 count={count}

@@ -1,4 +1,5 @@
-import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ComponentChildren, CSSProperties, TargetedMouseEvent } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Icon } from '../../ui/icon';
 import { useMouseDragScroll } from '../../ui/mouse_drag_scroll';
 import './guide_sheet.css';
@@ -30,7 +31,7 @@ export function GuideSheet({
   onTap: () => void;
   /** Height of the band along the bottom edge that the banners cover. */
   bannerRoom: number;
-  children: ReactNode;
+  children: ComponentChildren;
 }) {
   const scrollerRef = useRef<HTMLElement>(null);
   useMouseDragScroll(scrollerRef);
@@ -55,7 +56,7 @@ export function GuideSheet({
     return () => observer.disconnect();
   }, []);
 
-  const onPanelClick = (event: MouseEvent<HTMLDivElement>) => {
+  const onPanelClick = (event: TargetedMouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
     if (target?.closest(ownTapControls)) return;
     onTap();
