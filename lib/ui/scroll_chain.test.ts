@@ -63,17 +63,14 @@ describe('which scroller a drag moves', () => {
   });
 
   it.each([
-    { at: 0, delta: -1, can: false },
-    { at: 0, delta: 1, can: true },
-    { at: 1, delta: -1, can: true },
-    { at: listEnd, delta: 1, can: false },
-    { at: listEnd - 1, delta: 1, can: true },
-    { at: -30, delta: -1, can: false },
-    { at: listEnd + 30, delta: 1, can: false },
-  ])(
-    'a list at $at, asked for $delta: $can (past an end while bouncing counts as at it)',
-    ({ at, delta, can }) => {
-      expect(canScrollBy(list(at), delta)).toBe(can);
-    },
-  );
+    { why: 'at the top, nothing above', at: 0, delta: -1, can: false },
+    { why: 'at the top, room below', at: 0, delta: 1, can: true },
+    { why: 'a pixel from the top', at: 1, delta: -1, can: true },
+    { why: 'at the end, nothing below', at: listEnd, delta: 1, can: false },
+    { why: 'a pixel from the end', at: listEnd - 1, delta: 1, can: true },
+    { why: 'bounced past the top counts as at it', at: -30, delta: -1, can: false },
+    { why: 'bounced past the end counts as at it', at: listEnd + 30, delta: 1, can: false },
+  ])('a list $why: $can', ({ at, delta, can }) => {
+    expect(canScrollBy(list(at), delta)).toBe(can);
+  });
 });

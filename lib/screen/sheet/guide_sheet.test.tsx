@@ -289,6 +289,38 @@ describe('taps on the sheet', () => {
   });
 });
 
+describe('a mouse drag inside a list', () => {
+  /** Gives a scroller the extent jsdom does not lay out. */
+  function extent(element: HTMLElement, scrollHeight: number, clientHeight: number, scrollTop: number) {
+    Object.defineProperty(element, 'scrollHeight', { configurable: true, value: scrollHeight });
+    Object.defineProperty(element, 'clientHeight', { configurable: true, value: clientHeight });
+    element.scrollTop = scrollTop;
+  }
+
+  function mouseDrag(target: HTMLElement, dy: number) {
+    fireEvent.pointerDown(target, { pointerType: 'mouse', button: 0, pointerId: 1, clientY: 500 });
+    fireEvent.pointerMove(window, { pointerType: 'mouse', pointerId: 1, clientY: 500 + dy });
+    fireEvent.pointerUp(window, { pointerType: 'mouse', pointerId: 1, clientY: 500 + dy });
+  }
+
+  it.each([
+    { why: 'in mid-scroll, moves the list', listTop: 1200, dy: 60, moves: 'list' },
+    { why: 'at its top, dragged down, moves the sheet', listTop: 0, dy: 60, moves: 'sheet' },
+    { why: 'at its end, dragged up, moves the sheet', listTop: 3950 - 915, dy: -60, moves: 'sheet' },
+    { why: 'at its top, dragged up, moves the list', listTop: 0, dy: -60, moves: 'list' },
+  ])('$why', async ({ listTop, dy, moves }) => {
+    renderHome();
+    await open('Unlock Jims Decoration Room');
+    const sheet = screen.getByRole('region', { name: 'Guide' });
+    const list = sheet.querySelector<HTMLElement>('.entry-list')!;
+    extent(sheet, 2400, 644, 500);
+    extent(list, 3950, 915, listTop);
+    mouseDrag(within(list).getAllByRole('listitem')[2]!, dy);
+    const moved = { sheet: sheet.scrollTop - 500, list: list.scrollTop - listTop };
+    expect(moved).toEqual(moves === 'sheet' ? { sheet: -dy, list: 0 } : { sheet: 0, list: -dy });
+  });
+});
+
 describe('across rebuilds', () => {
   it('keeps open sections, the scroll position and list positions', async () => {
     const { home, selectEdition } = renderHome();
