@@ -19,7 +19,7 @@ import { type KorvaneModel, korvaneList } from '../model/korvane_model';
 import { korvaneUnlockGFList } from '../model/unlockables/unlock_gf';
 import { korvaneUnlockJimDecorationList } from '../model/unlockables/unlock_jimdeco';
 import { korvaneUnlockWeaponList } from '../model/unlockables/unlock_weapon';
-import type { MobileAdEvent } from '../platform/admob';
+import { type MobileAdEvent, standardBannerSize } from '../platform/admob';
 import { AppBar } from '../ui/app_bar';
 import { createGlobalKey } from '../ui/global_key';
 import { IconButton } from '../ui/icon_button';
@@ -159,7 +159,7 @@ export class _HomeScreenState extends ScreenState {
 
   _buildScrollWidget() {
     return (
-      <GuideSheet onTap={this._onGuideSheetTap}>
+      <GuideSheet onTap={this._onGuideSheetTap} bannerRoom={standardBannerSize.height}>
         {this._buildCheatListWidget()}
         {this._buildEnglishClassWordWidget()}
         {this._buildUnlockFightMoveWidget()}
