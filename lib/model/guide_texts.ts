@@ -31,6 +31,6 @@ export const glitchCards: readonly GlitchCard[] = Object.freeze([
   Object.freeze({
     title: 'Double Carnival Tickets',
     description:
-      'At the Ring Toss of the Tidewater Carnival, pause the game the moment the tickets are counted and quit to the map: the tickets are added twice. It works once per visit to the carnival: try it again on the same visit and the tickets are counted once, as usual.',
+      'At the Ring Toss of the Tidewater Carnival, pause the game the moment the tickets are counted and quit to the map: the tickets are added twice. It works once per visit to the carnival; a second try on the same visit counts the tickets once, as usual.',
   }),
 ]);
