@@ -24,7 +24,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     { nativeSystemUi },
     { nativeDownloadService },
     { nativeFirebaseCore },
-    { nativeAdMob },
+    { createNativeAdMob },
     { nativeBackButton },
   ] = await Promise.all([
     import('./system_ui_native'),
@@ -38,7 +38,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     systemUi: nativeSystemUi,
     downloadService: nativeDownloadService,
     firebaseCore: nativeFirebaseCore,
-    adMob: nativeAdMob,
+    adMob: createNativeAdMob(),
     backButton: nativeBackButton,
     log: consoleLog,
   };
