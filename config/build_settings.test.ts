@@ -12,6 +12,7 @@ describe('readBuildSettings', () => {
     });
     expect(Object.values(settings.ads).every((id) => id.length === 38)).toBe(true);
     expect(settings.pictureBaseUrl).toBe('');
+    expect(settings.target).toBe('web');
   });
 
   it.each([
@@ -23,6 +24,8 @@ describe('readBuildSettings', () => {
     ['KORVANE_VIDEO_AD_UNIT_ID', ' ca-app-pub-7305419862317740/8357102644'],
     ['KORVANE_PICTURE_BASE_URL', 'http://pictures.example.org/'],
     ['KORVANE_PICTURE_BASE_URL', 'pictures/'],
+    ['KORVANE_TARGET', 'ios'],
+    ['KORVANE_TARGET', 'Android'],
   ] as const)('rejects %s = %j, naming the setting', (name, value) => {
     let error: unknown;
     try {
@@ -33,6 +36,10 @@ describe('readBuildSettings', () => {
     expect(error).toBeInstanceOf(BuildSettingError);
     expect((error as BuildSettingError).setting).toBe(name);
     expect((error as Error).message).toContain(name);
+  });
+
+  it('takes the Android target', () => {
+    expect(readBuildSettings({ KORVANE_TARGET: 'android' }).target).toBe('android');
   });
 
   it('takes an https picture host', () => {

@@ -8,7 +8,12 @@ export interface AdSettings {
   readonly videoAdUnitId: string;
 }
 
+/** Where the build runs: the Android app, or a browser (the web stand-ins, for trying and testing). */
+export type BuildTarget = 'android' | 'web';
+export const buildTargets: readonly BuildTarget[] = ['android', 'web'];
+
 export interface BuildSettings {
+  readonly target: BuildTarget;
   readonly ads: AdSettings;
   /** Empty: the edition pictures are served from the app's own origin. */
   readonly pictureBaseUrl: string;
@@ -20,6 +25,7 @@ export const defaultBuildSettings = {
   KORVANE_FULL_SCREEN_AD_UNIT_ID: 'ca-app-pub-7305419862317740/6620483971',
   KORVANE_VIDEO_AD_UNIT_ID: 'ca-app-pub-7305419862317740/8357102644',
   KORVANE_PICTURE_BASE_URL: '',
+  KORVANE_TARGET: 'web',
 } as const;
 
 export type BuildSettingName = keyof typeof defaultBuildSettings;
@@ -82,5 +88,17 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
     }
   }
 
-  return { ads: { appId, bannerAdUnitId, fullScreenAdUnitId, videoAdUnitId }, pictureBaseUrl };
+  const target = value('KORVANE_TARGET');
+  if (!(buildTargets as readonly string[]).includes(target)) {
+    throw new BuildSettingError(
+      'KORVANE_TARGET',
+      `must be one of ${buildTargets.join(', ')}, got "${target}"`,
+    );
+  }
+
+  return {
+    target: target as BuildTarget,
+    ads: { appId, bannerAdUnitId, fullScreenAdUnitId, videoAdUnitId },
+    pictureBaseUrl,
+  };
 }

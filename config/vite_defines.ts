@@ -5,6 +5,7 @@ export function buildDefines(env: Readonly<Record<string, string | undefined>>):
   const settings = readBuildSettings(env);
   return {
     __KORVANE_AD_SETTINGS__: JSON.stringify(settings.ads),
+    __KORVANE_TARGET__: JSON.stringify(settings.target),
     'import.meta.env.VITE_PICTURE_BASE_URL': JSON.stringify(settings.pictureBaseUrl),
   };
 }
