@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
+import { openApp } from './support/app';
+import { holdAt, readCarousel, settled } from './support/carousel_probe';
+import { drag } from './support/touch';
+
+// Screens 600 wide and more, where Android 16 lets the app turn whatever its portrait lock says: a phone
+// held sideways, and a tablet upright.
+const screens = [
+  { name: 'a phone turned sideways', width: 915, height: 412 },
+  { name: 'a tablet', width: 800, height: 1280 },
+] as const;
+
+const appBar = 56;
+const editionCount = 8;
+
+for (const { name, width, height } of screens) {
+  test.describe(`on ${name} (${width}×${height})`, () => {
+    test.use({ viewport: { width, height } });
+    const body = height - appBar;
+
+    test('the carousel box stays at most 500 wide and centred, and a swipe pages by the whole width', async ({
+      page,
+    }) => {
+      await openApp(page);
+      expect(await page.getByRole('region', { name: 'Editions' }).boundingBox()).toEqual({
+        x: 0,
+        y: appBar,
+        width,
+        height: 320,
+      });
+      const view = await readCarousel(page);
+      expect(view.boxes[0]).toEqual({ x: (width - 500) / 2, y: appBar, width: 500, height: 300 });
+      const x0 = dotRowLeft(editionCount, width);
+      expect(view.dotCentres).toEqual(Array.from({ length: editionCount }, (_, k) => dotCentreX(x0, k)));
+
+      const finger = await holdAt(page, 0.6, width - 100);
+      await finger.up();
+      const rest = await settled(page);
+      expect([rest.page, rest.selected, rest.pageWidth]).toEqual([1, 1, width]);
+      expect(rest.boxes[1]).toEqual({ x: (width - 500) / 2, y: appBar, width: 500, height: 300 });
+    });
+
+    test('the sheet spans the width, opens at 0.54 of the body and rises to 0.75', async ({ page }) => {
+      await openApp(page);
+      const panel = page.locator('.guide-panel');
+      const opened = (await panel.boundingBox())!;
+      expect(opened.x).toBe(0);
+      expect(opened.width).toBe(width);
+      expect(height - opened.y).toBeCloseTo(0.54 * body, 0);
+
+      await drag(page, { x: width / 2, y: opened.y + 14 }, { x: width / 2, y: 5 });
+      await expect
+        .poll(async () => {
+          const scroller = (await page.locator('.guide-sheet-scroller').boundingBox())!;
+          const raised = (await panel.boundingBox())!;
+          return Math.round(height - Math.max(raised.y, scroller.y));
+        })
+        .toBe(Math.round(0.75 * body));
+    });
+
+    test('the map fills the screen below its bar and starts with the top-left corner at full size', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: 'Hint map' }).click();
+      await expect(page.locator('.page-pushed[data-phase="shown"]')).toHaveCount(1);
+      await page
+        .locator('.page-pushed')
+        .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+      expect(await page.locator('.map-viewport').boundingBox()).toEqual({
+        x: 0,
+        y: appBar,
+        width,
+        height: body,
+      });
+      const picture = page.getByRole('img', { name: /^Hint map of Korvane/ });
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      const drawn = (await picture.boundingBox())!;
+      const natural = await picture.evaluate((img: HTMLImageElement) => [
+        img.naturalWidth,
+        img.naturalHeight,
+      ]);
+      expect([drawn.x, drawn.y, drawn.width, drawn.height]).toEqual([0, appBar, ...natural]);
+    });
+  });
+}
