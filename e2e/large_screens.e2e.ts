@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
-import { openApp } from './support/app';
+import { openApp, pushedPageSettled } from './support/app';
 import { holdAt, readCarousel, settled } from './support/carousel_probe';
 import { drag } from './support/touch';
 
@@ -64,10 +64,7 @@ for (const { name, width, height } of screens) {
     }) => {
       await openApp(page);
       await page.getByRole('button', { name: 'Hint map' }).click();
-      await expect(page.locator('.page-pushed[data-phase="shown"]')).toHaveCount(1);
-      await page
-        .locator('.page-pushed')
-        .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+      await pushedPageSettled(page);
       expect(await page.locator('.map-viewport').boundingBox()).toEqual({
         x: 0,
         y: appBar,

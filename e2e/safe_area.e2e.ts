@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { linesStarting, openApp } from './support/app';
+import { linesStarting, openApp, pushedPageSettled } from './support/app';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
 import { drag } from './support/touch';
 
@@ -60,7 +60,7 @@ test.describe('with the system bars drawn over the page', () => {
   test('on the map nothing to read or tap lies under them', async ({ page }) => {
     await openWithInsets(page, phoneInsets);
     await page.getByRole('button', { name: 'Hint map' }).click();
-    await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+    await pushedPageSettled(page);
     // The full-screen ad the map button asks for comes up over the map; it too keeps clear of the bars.
     const ad = page.getByRole('dialog', { name: 'Test ad: full-screen' });
     await expect(ad).toBeVisible();

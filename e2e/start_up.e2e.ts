@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { linesStarting, openApp } from './support/app';
+import { linesStarting, openApp, pushedPageSettled } from './support/app';
 
 test('the app opens with its title, and the start-up banner sits at the bottom centre', async ({ page }) => {
   const { log } = await openApp(page);
@@ -117,6 +117,7 @@ test.describe('the look of the platform it runs on', () => {
         const map = await page.getByRole('button', { name: 'Hint map' }).boundingBox();
         expect([map!.width, map!.height]).toEqual([mapButton, mapButton]);
         await page.getByRole('button', { name: 'Hint map' }).click();
+        await pushedPageSettled(page);
         const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
         expect([back!.width, back!.height]).toEqual([backButton, backButton]);
       });

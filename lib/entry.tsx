@@ -1,6 +1,6 @@
 import '@fontsource/graduate/400.css';
 import './styles/app.css';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { hydrate, render } from 'preact';
 import { createAdManager } from './ads/admob_ad_manager';
 import { main } from './main';
 import { choosePlatformServices } from './platform/choose_platform_services';
@@ -16,17 +16,16 @@ void main({
     if (container === null) throw new Error('the page has no #root element');
     // The built page carries the first view already painted: the app takes over those elements rather
     // than drawing them again, unless they were built for another density (a browser build opened on a
-    // phone), whose sizes hydration would keep. The development server serves an empty page.
+    // phone): hydration would keep their sizes, a render brings them to the app's own. The development
+    // server serves an empty page.
     const discardFirstView = () => container.replaceChildren();
     const use = firstViewUse(
       container.hasChildNodes(),
       document.documentElement.dataset.density,
       visualDensityFor(runningHostPlatform(platform.kind)),
     );
-    if (use === 'hydrate') return { mount: (app) => void hydrateRoot(container, app), discardFirstView };
-    // A fresh root replaces what the container holds when it first commits.
-    const root = createRoot(container);
-    return { mount: (app) => root.render(app), discardFirstView };
+    if (use === 'hydrate') return { mount: (app) => hydrate(app, container), discardFirstView };
+    return { mount: (app) => render(app, container), discardFirstView };
   },
   createAdManager: createAdManager(platform.adMob),
 });

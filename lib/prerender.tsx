@@ -1,4 +1,4 @@
-import { renderToString } from 'react-dom/server';
+import { renderToString } from 'preact-render-to-string';
 import type { BuildTarget } from '../config/build_settings';
 import type { AdManager } from './ads/ad_manager';
 import { MyApp } from './main';

@@ -32,7 +32,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     { nativeSystemUi },
     { nativeDownloadService },
     { nativeFirebaseCore },
-    { nativeAdMob },
+    { createNativeAdMob },
     { nativeBackButton },
     { nativeSplashScreen },
   ] = await Promise.all([
@@ -48,7 +48,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     systemUi: nativeSystemUi,
     downloadService: nativeDownloadService,
     firebaseCore: nativeFirebaseCore,
-    adMob: nativeAdMob,
+    adMob: createNativeAdMob(),
     backButton: nativeBackButton,
     splashScreen: nativeSplashScreen,
     log: consoleLog,

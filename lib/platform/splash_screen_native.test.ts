@@ -1,29 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rejects } from '../test/plugin_stand_ins/plugin_stand_in';
+import { splashScreenStandIn } from '../test/plugin_stand_ins/splash_screen_stand_in';
+import { nativeSplashScreen } from './splash_screen_native';
 
-const plugin = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+vi.mock('@capacitor/splash-screen', async (importOriginal) =>
+  (await import('../test/plugin_stand_ins/splash_screen_stand_in')).splashScreenModule(
+    await importOriginal<object>(),
+  ),
+);
 
-vi.mock('@capacitor/splash-screen', () => ({
-  SplashScreen: {
-    hide: (...options: unknown[]) => {
-      plugin.calls.push(['hide', ...options]);
-      return Promise.resolve();
-    },
-    show: (...options: unknown[]) => {
-      plugin.calls.push(['show', ...options]);
-      return Promise.resolve();
-    },
-  },
-}));
-
-const { nativeSplashScreen } = await import('./splash_screen_native');
-
-beforeEach(() => {
-  plugin.calls.length = 0;
-});
+beforeEach(() => splashScreenStandIn.reset());
 
 describe('the native splash screen', () => {
-  it("hides the plugin's launch splash, with the launch configuration's own fade", async () => {
+  it("hides the plugin's launch splash with the launch configuration's own fade", async () => {
     await nativeSplashScreen.hide();
-    expect(plugin.calls).toEqual([['hide']]);
+    expect(splashScreenStandIn.calls).toEqual([{ method: 'hide', options: undefined }]);
+  });
+
+  it("passes the plugin's refusal on to the caller", async () => {
+    splashScreenStandIn.answer('hide', rejects);
+    await expect(nativeSplashScreen.hide()).rejects.toBeDefined();
   });
 });

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ComponentChildren } from 'preact';
 
 export interface AppBarProps {
-  readonly title: ReactNode;
-  readonly leading?: ReactNode;
-  readonly actions?: ReactNode;
+  readonly title: ComponentChildren;
+  readonly leading?: ComponentChildren;
+  readonly actions?: ComponentChildren;
 }
 
 /**
