@@ -21,36 +21,26 @@ describe('what keeps a build out of the Android app', () => {
   });
 });
 
-describe('the build for each target', () => {
-  const made = [];
+// The browser build's reading of the parameter is what the start-up e2e test uses; here, the other side.
+describe('the build for Android', () => {
+  let outDir;
   afterAll(() => {
-    for (const dir of made) rmSync(dir, { recursive: true, force: true });
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
-  function buildFor(target) {
-    const outDir = mkdtempSync(join(tmpdir(), `korvane-${target}-`));
-    made.push(outDir);
+  it('holds no reading of the test page start-up fault', () => {
+    outDir = mkdtempSync(join(tmpdir(), 'korvane-android-'));
     const built = spawnSync(
       'npx',
       ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
       {
         encoding: 'utf8',
-        env: { ...process.env, KORVANE_TARGET: target },
+        env: { ...process.env, KORVANE_TARGET: 'android' },
       },
     );
     expect(built.status, built.stderr).toBe(0);
-    return readBundle(outDir).scripts;
-  }
-
-  it.each([
-    ['android', false],
-    ['web', true],
-  ])(
-    'for %s reads the test page start-up fault: %s',
-    (target, reads) => {
-      const scripts = buildFor(target);
-      expect(scripts.some(([, text]) => text.includes('start-up-fault'))).toBe(reads);
-    },
-    60_000,
-  );
+    const { scripts } = readBundle(outDir);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter(([, text]) => text.includes('start-up-fault')).map(([name]) => name)).toEqual([]);
+  }, 60_000);
 });
