@@ -113,7 +113,13 @@ test.describe('the look of the platform it runs on', () => {
       test(`the map button is ${mapButton} square and the map's back button ${backButton}`, async ({
         page,
       }) => {
-        await openApp(page);
+        const { log } = await openApp(page);
+        // Whether the app took over the built view or drew over it, there is one home screen.
+        await expect(
+          page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' }),
+        ).toHaveCount(1);
+        await expect(page.getByRole('button', { name: 'Hint map' })).toHaveCount(1);
+        expect(linesStarting(log, 'pageerror')).toEqual([]);
         const map = await page.getByRole('button', { name: 'Hint map' }).boundingBox();
         expect([map!.width, map!.height]).toEqual([mapButton, mapButton]);
         await page.getByRole('button', { name: 'Hint map' }).click();
