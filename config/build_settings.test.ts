@@ -26,6 +26,9 @@ describe('readBuildSettings', () => {
     ['KORVANE_PICTURE_BASE_URL', 'pictures/'],
     ['KORVANE_TARGET', 'ios'],
     ['KORVANE_TARGET', 'Android'],
+    ['KORVANE_RELEASE', 'yes'],
+    ['KORVANE_RELEASE', 'true'],
+    ['KORVANE_TEST_CONSENT', 'on'],
   ] as const)('rejects %s = %j, naming the setting', (name, value) => {
     let error: unknown;
     try {
@@ -38,8 +41,34 @@ describe('readBuildSettings', () => {
     expect((error as Error).message).toContain(name);
   });
 
-  it('takes the Android target', () => {
-    expect(readBuildSettings({ KORVANE_TARGET: 'android' }).target).toBe('android');
+  it.each([
+    [{ KORVANE_TARGET: 'android' }, 'android'],
+    [{ KORVANE_RELEASE: '1' }, 'android'],
+    [{ KORVANE_RELEASE: '1', KORVANE_TARGET: 'android' }, 'android'],
+    [{ KORVANE_RELEASE: '0' }, 'web'],
+  ])('reads %j as a build for %s', (env, target) => {
+    expect(readBuildSettings(env).target).toBe(target);
+  });
+
+  it('keeps a release build off the browser target, naming the setting', () => {
+    expect(() => readBuildSettings({ KORVANE_RELEASE: '1', KORVANE_TARGET: 'web' })).toThrow(
+      /^Build setting KORVANE_TARGET /,
+    );
+  });
+
+  it.each([
+    [{}, 'development', 'off'],
+    [{ KORVANE_RELEASE: '0' }, 'development', 'off'],
+    [{ KORVANE_RELEASE: '1' }, 'release', 'off'],
+    [{ KORVANE_TEST_CONSENT: 'required' }, 'development', 'required'],
+  ] as const)('reads %j as a %s build with test consent %s', (env, mode, testConsent) => {
+    expect(readBuildSettings(env)).toMatchObject({ mode, testConsent });
+  });
+
+  it('keeps the test consent dialog out of a release build, naming the setting', () => {
+    expect(() => readBuildSettings({ KORVANE_RELEASE: '1', KORVANE_TEST_CONSENT: 'required' })).toThrow(
+      /^Build setting KORVANE_TEST_CONSENT /,
+    );
   });
 
   it('takes an https picture host', () => {

@@ -37,6 +37,21 @@ const inertPlatform: PlatformServices = {
   downloadService: { initialize: async () => {} },
   firebaseCore: { initializeApp: async () => {} },
   adMob: inertAdMob,
+  adConsent: {
+    requestConsentInfo: async () => ({
+      status: 'unknown',
+      formAvailable: false,
+      canRequestAds: false,
+      privacyOptionsRequired: false,
+    }),
+    showConsentForm: async () => ({
+      status: 'unknown',
+      formAvailable: false,
+      canRequestAds: false,
+      privacyOptionsRequired: false,
+    }),
+    showPrivacyOptionsForm: async () => {},
+  },
   backButton: webBackButton,
   splashScreen: webSplashScreen,
   log: { write: () => {} },

@@ -6,6 +6,7 @@ import type {
   BannerPlacement,
   MobileAdEvent,
 } from './admob';
+import { countOnLayer } from './web_ads/test_ad_ledger';
 import { drawTestBanner } from './web_ads/test_banner_view';
 import { browserAdMobEnvironment, type WebAdMobEnvironment } from './web_ads/web_ad_environment';
 import { WebInterstitialAd } from './web_ads/web_interstitial_ad';
@@ -39,6 +40,7 @@ class WebBannerAd implements BannerAd {
   async load(): Promise<boolean> {
     if (this.state === 'disposed') return false;
     this.note('load');
+    countOnLayer(this.env.document, 'bannerLoads', 1);
     this.state = 'loading';
     const timer = this.env.window.setTimeout(() => {
       if (this.state !== 'loading') return;

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { BuildTarget } from '../../config/build_settings';
+import { createWebAdConsent } from './ad_consent_web';
 import { createWebAdMob } from './admob_web';
 import { webBackButton } from './back_button_web';
 import { createWebDownloadService } from './download_service_web';
@@ -9,6 +10,7 @@ import type { PlatformServices } from './platform_services';
 import { webSplashScreen } from './splash_screen_web';
 import { startUpFaultOf } from './start_up_fault';
 import { createWebSystemUi } from './system_ui_web';
+import { testConsentSetting } from './web_ads/test_consent_setting';
 
 declare const __KORVANE_TARGET__: BuildTarget;
 
@@ -23,6 +25,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
       downloadService: createWebDownloadService(fault),
       firebaseCore: createWebFirebaseCore(fault),
       adMob: createWebAdMob(),
+      adConsent: createWebAdConsent(testConsentSetting),
       backButton: webBackButton,
       splashScreen: webSplashScreen,
       log: consoleLog,
@@ -35,6 +38,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     { createNativeAdMob },
     { nativeBackButton },
     { nativeSplashScreen },
+    { nativeAdConsent },
   ] = await Promise.all([
     import('./system_ui_native'),
     import('./download_service_native'),
@@ -42,6 +46,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     import('./admob_native'),
     import('./back_button_native'),
     import('./splash_screen_native'),
+    import('./ad_consent_native'),
   ]);
   return {
     kind: 'native',
@@ -49,6 +54,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     downloadService: nativeDownloadService,
     firebaseCore: nativeFirebaseCore,
     adMob: createNativeAdMob(),
+    adConsent: nativeAdConsent,
     backButton: nativeBackButton,
     splashScreen: nativeSplashScreen,
     log: consoleLog,
