@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
 import { openApp, pushedPageSettled } from './support/app';
 import { holdAt, readCarousel, settled } from './support/carousel_probe';
+import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
 import { drag } from './support/touch';
 
 // Screens 600 wide and more, where Android 16 lets the app turn whatever its portrait lock says: a phone
@@ -84,3 +85,24 @@ for (const { name, width, height } of screens) {
     });
   });
 }
+
+test.describe('on a phone turned sideways with its cutout on the left', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+  const insets: Insets = { top: 0, right: 0, bottom: 24, left: 32 };
+
+  test('nothing to read or tap lies beside the cutout or under the navigation bar', async ({ page }) => {
+    await openApp(page);
+    await setSafeAreaInsets(page, insets);
+    await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(2);
+    expect(await intrusionsInto(page, insets)).toEqual([]);
+    const body = await page.locator('.home-body').boundingBox();
+    expect(body).toEqual({ x: 32, y: appBar, width: 915 - 32, height: 412 - appBar - 24 });
+
+    await page.getByRole('button', { name: 'Hint map' }).click();
+    await pushedPageSettled(page);
+    const ad = page.getByRole('dialog', { name: 'Test ad: full-screen' });
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toHaveCount(0);
+    expect(await intrusionsInto(page, insets)).toEqual([]);
+  });
+});
