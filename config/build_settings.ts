@@ -8,6 +8,10 @@ export interface AdSettings {
   readonly videoAdUnitId: string;
 }
 
+/** Where the build runs: the Android app, or a browser (the web stand-ins, for trying and testing). */
+export type BuildTarget = 'android' | 'web';
+export const buildTargets: readonly BuildTarget[] = ['android', 'web'];
+
 /** A release build is the one that goes to the store; every other build is a development build. */
 export type BuildMode = 'release' | 'development';
 
@@ -15,6 +19,7 @@ export type BuildMode = 'release' | 'development';
 export type TestConsent = 'off' | 'required';
 
 export interface BuildSettings {
+  readonly target: BuildTarget;
   /** The ad identifiers as set; `adIdsForBuild` picks the ones the build really uses. */
   readonly ads: AdSettings;
   /** Empty: the edition pictures are served from the app's own origin. */
@@ -31,6 +36,7 @@ export const defaultBuildSettings = {
   KORVANE_PICTURE_BASE_URL: '',
   KORVANE_RELEASE: '',
   KORVANE_TEST_CONSENT: '',
+  KORVANE_TARGET: 'web',
 } as const;
 
 export type BuildSettingName = keyof typeof defaultBuildSettings;
@@ -111,7 +117,20 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
   }
   const testConsent: TestConsent = consent === 'required' ? 'required' : 'off';
 
+  // A release goes only to the Android app, and so never reads the browser's test page parameters.
+  const target = env.KORVANE_TARGET ?? (mode === 'release' ? 'android' : defaultBuildSettings.KORVANE_TARGET);
+  if (!(buildTargets as readonly string[]).includes(target)) {
+    throw new BuildSettingError(
+      'KORVANE_TARGET',
+      `must be one of ${buildTargets.join(', ')}, got "${target}"`,
+    );
+  }
+  if (mode === 'release' && target !== 'android') {
+    throw new BuildSettingError('KORVANE_TARGET', 'must be android (or unset) in a release build');
+  }
+
   return {
+    target: target as BuildTarget,
     ads: { appId, bannerAdUnitId, fullScreenAdUnitId, videoAdUnitId },
     pictureBaseUrl,
     mode,

@@ -7,6 +7,7 @@ export function buildDefines(env: Readonly<Record<string, string | undefined>>):
   return {
     __KORVANE_AD_SETTINGS__: JSON.stringify(adIdsForBuild(settings.ads, settings.mode)),
     __KORVANE_TEST_CONSENT__: JSON.stringify(settings.testConsent),
+    __KORVANE_TARGET__: JSON.stringify(settings.target),
     'import.meta.env.VITE_PICTURE_BASE_URL': JSON.stringify(settings.pictureBaseUrl),
   };
 }

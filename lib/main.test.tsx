@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/preact';
 import { cloneElement, type VNode } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordingAdManagers } from './ads/ad_manager_fake';
-import { type MyApp as MyAppType, main } from './main';
+import { homeInteractiveMark, type MyApp as MyAppType, main } from './main';
 import type { ConsentInfo } from './platform/ad_consent';
 import { consentNotRequired } from './platform/ad_consent_fake';
 import { mobileAdEvents } from './platform/admob';
@@ -29,6 +29,7 @@ function startUp(platform: RecordingPlatform) {
           platform.record.add('ui.mount(MyApp)');
           mounted.push(app);
         },
+        discardFirstView: () => platform.record.add('ui.discardFirstView()'),
       };
     },
   });
@@ -94,6 +95,8 @@ describe('start-up', () => {
       expect(mounted).toHaveLength(0);
       expect(platform.record.starting('adMob')).toEqual([]);
       expect(platform.record.starting('banner')).toEqual([]);
+      // The built first view goes before the splash does, so the splash comes down onto an empty screen.
+      expect(platform.record.calls.slice(-2)).toEqual(['ui.discardFirstView()', 'splashScreen.hide()']);
     },
   );
 
@@ -104,6 +107,21 @@ describe('start-up', () => {
     const { done, mounted } = startUp(platform);
     await expect(done).resolves.toBeUndefined();
     expect(mounted).toHaveLength(1);
+  });
+});
+
+describe('the splash', () => {
+  it("stays up through start-up and comes down at the home screen's first interactive frame", async () => {
+    const platform = createRecordingPlatform();
+    const { done, mounted } = startUp(platform);
+    await done;
+    await flush();
+    expect(platform.record.starting('splashScreen')).toEqual([]);
+    expect(platform.record.starting('ui.discardFirstView')).toEqual([]);
+
+    render(mounted[0]!);
+    await vi.waitFor(() => expect(platform.record.starting('splashScreen')).toEqual(['splashScreen.hide()']));
+    expect(performance.getEntriesByName(homeInteractiveMark)).not.toHaveLength(0);
   });
 });
 

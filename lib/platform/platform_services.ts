@@ -4,6 +4,7 @@ import type { BackButton } from './back_button';
 import type { DownloadService } from './download_service';
 import type { FirebaseCore } from './firebase_core';
 import type { Log } from './log';
+import type { SplashScreen } from './splash_screen';
 import type { SystemUi } from './system_ui';
 
 /** Everything the app asks of the platform, chosen once at start-up. */
@@ -15,5 +16,6 @@ export interface PlatformServices {
   readonly adMob: AdMobPlatform;
   readonly adConsent: AdConsent;
   readonly backButton: BackButton;
+  readonly splashScreen: SplashScreen;
   readonly log: Log;
 }

@@ -6,6 +6,7 @@ import { createRecordingDownloadService, type RecordingDownloadService } from '.
 import { createRecordingFirebaseCore, type RecordingFirebaseCore } from './firebase_core_fake';
 import { RecordingLog } from './log_fake';
 import type { PlatformServices } from './platform_services';
+import { createRecordingSplashScreen } from './splash_screen_fake';
 import { createRecordingSystemUi } from './system_ui_fake';
 
 export interface RecordingPlatform extends PlatformServices {
@@ -30,6 +31,7 @@ export function createRecordingPlatform(waits: 'manual' | 'at once' = 'at once')
     adMob: new RecordingAdMob(record),
     adConsent: new RecordingAdConsent(record),
     backButton: createRecordingBackButton(record),
+    splashScreen: createRecordingSplashScreen(record),
     log: new RecordingLog(),
   };
 }

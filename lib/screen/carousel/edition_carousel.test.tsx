@@ -26,6 +26,7 @@ async function startHome() {
       mount: (root) => {
         app = root;
       },
+      discardFirstView: () => {},
     }),
   });
   const view = render(app!);
