@@ -1,8 +1,9 @@
 import { type ReactNode, useLayoutEffect, useReducer, useState } from 'react';
 
-/** What a request needs to know of the screen that made it: whether that screen is still shown. */
+/** What a request needs to know of the screen that made it: whether it is still there, and still on top. */
 export interface MountedScreen {
   readonly mounted: boolean;
+  readonly onTop: boolean;
 }
 
 /**
@@ -17,6 +18,11 @@ export abstract class ScreenState implements MountedScreen {
 
   get mounted(): boolean {
     return this.phase === 'mounted';
+  }
+
+  /** A screen that no page covers; one shown under another page overrides this. */
+  get onTop(): boolean {
+    return this.mounted;
   }
 
   setState(change?: () => void): void {
