@@ -1,4 +1,4 @@
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { buildDefines } from './config/vite_defines.ts';
 
@@ -29,7 +29,7 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyTag()],
+  plugins: [preact(), contentSecurityPolicyTag()],
   define: buildDefines(process.env),
   build: {
     target: 'es2022',

@@ -1,9 +1,9 @@
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
 import { buildDefines } from './config/vite_defines.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [preact()],
   define: buildDefines(process.env),
   test: {
     environment: 'jsdom',

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext } from 'preact';
 import type { CreateAdManager } from './ads/ad_manager';
 import type { PlatformServices } from './platform/platform_services';
 

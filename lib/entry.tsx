@@ -1,6 +1,6 @@
 import '@fontsource/graduate/400.css';
 import './styles/app.css';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { hydrate, render } from 'preact';
 import { createAdManager } from './ads/admob_ad_manager';
 import { main } from './main';
 import { choosePlatformServices } from './platform/choose_platform_services';
@@ -15,9 +15,8 @@ void main({
     if (container === null) throw new Error('the page has no #root element');
     // The built page carries the first view already painted: the app takes over those elements rather
     // than drawing them again. The development server serves an empty page.
-    if (container.hasChildNodes()) return { mount: (app) => void hydrateRoot(container, app) };
-    const root = createRoot(container);
-    return { mount: (app) => root.render(app) };
+    if (container.hasChildNodes()) return { mount: (app) => hydrate(app, container) };
+    return { mount: (app) => render(app, container) };
   },
   createAdManager: createAdManager(platform.adMob),
 });

@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { cloneElement, type ReactElement } from 'react';
+import { act, render } from '@testing-library/preact';
+import { cloneElement, type VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { recordingAdManagers } from './ads/ad_manager_fake';
 import { type MyApp as MyAppType, main } from './main';
@@ -14,7 +14,7 @@ const settings = {
 };
 
 function startUp(platform: RecordingPlatform) {
-  const mounted: ReactElement[] = [];
+  const mounted: VNode[] = [];
   const managers = recordingAdManagers();
   const done = main({
     platform,
@@ -122,7 +122,7 @@ describe('the application shell', () => {
     const platform = createRecordingPlatform();
     const { done, mounted, managers } = startUp(platform);
     await done;
-    const app = mounted[0] as ReactElement<Parameters<typeof MyAppType>[0]>;
+    const app = mounted[0] as VNode<Parameters<typeof MyAppType>[0]>;
     const view = render(app);
     expect(document.title).toBe('Korvane: Cheat Codes (Tavistry Edition)');
     expect(document.documentElement.lang).toBe('en-US');

@@ -1,4 +1,5 @@
-import { type ReactElement, useLayoutEffect } from 'react';
+import type { VNode } from 'preact';
+import { useLayoutEffect } from 'preact/hooks';
 import type { AdSettings } from '../config/build_settings';
 import type { CreateAdManager } from './ads/ad_manager';
 import { adSettings } from './ads/ad_settings';
@@ -14,7 +15,7 @@ import { ThemeContext } from './ui/theme_context';
 
 /** The UI toolkit's hold on the page, taken before anything asks the platform for something. */
 export interface UiBinding {
-  mount(app: ReactElement): void;
+  mount(app: VNode): void;
 }
 
 export interface StartUp {

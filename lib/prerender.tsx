@@ -1,4 +1,4 @@
-import { renderToString } from 'react-dom/server';
+import { renderToString } from 'preact-render-to-string';
 import type { AdManager } from './ads/ad_manager';
 import { MyApp } from './main';
 import type { AdMobPlatform } from './platform/admob';

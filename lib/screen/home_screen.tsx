@@ -1,4 +1,5 @@
-import { type ReactNode, useContext } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useContext } from 'preact/hooks';
 import type { AdSettings } from '../../config/build_settings';
 import { homeAdManagerConfig, rewardedVideoConfig } from '../ads/ad_configs';
 import type { AdManager } from '../ads/ad_manager';
@@ -142,7 +143,7 @@ export class _HomeScreenState extends ScreenState {
     );
   }
 
-  readonly backdrop = (index: number): ReactNode => (
+  readonly backdrop = (index: number): ComponentChildren => (
     <EditionBackdrop
       picture={korvaneList.korvaneLists[index]!.backdrop}
       onTap={() => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { recordingAdManagers } from '../ads/ad_manager_fake';
 import { createAdManager } from '../ads/admob_ad_manager';
@@ -79,7 +79,7 @@ describe('the home screen and its ads', () => {
     const banner = adMob.banners[0]!;
     const fullScreen = adMob.interstitials[0]!;
     const video = adMob.videoListener!;
-    view.unmount();
+    act(() => view.unmount());
     expect(platform.record.starting('banner#1.dispose')).toHaveLength(1);
     expect(platform.record.starting('interstitial#1.dispose')).toHaveLength(1);
     expect(adMob.videoListener).toBeNull();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdMobService } from '../admob_service';
 import type { BannerAd } from '../platform/admob';
@@ -60,7 +60,7 @@ describe('MapScreen', () => {
   it('lets go of the picture when it is closed', () => {
     const { unmount } = renderMap();
     const picture = screen.getByRole('img');
-    unmount();
+    act(() => unmount());
     expect(picture.hasAttribute('src')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext } from 'preact/hooks';
 import { Icon } from './icon';
 import type { IconName } from './icons';
 import { iconButtonExtent } from './theme';
@@ -21,7 +21,7 @@ export function IconButton({ icon, label, iconSize = 24, color, onPress }: IconB
       className="icon-button"
       aria-label={label}
       title={label}
-      style={{ width: extent, height: extent }}
+      style={{ width: `${extent}px`, height: `${extent}px` }}
       onClick={onPress}
     >
       <Icon name={icon} size={iconSize} {...(color === undefined ? {} : { color })} />

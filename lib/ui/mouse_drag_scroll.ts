@@ -1,4 +1,5 @@
-import { type RefObject, useEffect } from 'react';
+import type { RefObject } from 'preact';
+import { useEffect } from 'preact/hooks';
 
 /** Movement in pixels after which a mouse press becomes a drag and no longer counts as a click. */
 export const mouseDragSlop = 4;

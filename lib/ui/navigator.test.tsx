@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { createRecordingBackButton } from '../platform/back_button_fake';
 import { mapRoute } from '../screen/map_route';
@@ -70,7 +70,7 @@ describe('the system back key', () => {
     expect(backButton.listenerCount).toBe(1);
     rerender(<Navigator home={<Home route={plainPage} />} transitionMs={0} backButton={backButton} />);
     expect(backButton.listenerCount).toBe(1);
-    unmount();
+    act(() => unmount());
     expect(backButton.listenerCount).toBe(0);
   });
 });

@@ -1,13 +1,5 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentChildren, createContext } from 'preact';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { BackButton } from '../platform/back_button';
 import { send } from '../platform/send';
 import {
@@ -25,7 +17,7 @@ import { prefersReducedMotion } from './reduced_motion';
 export interface Route {
   /** Names the page for assistive technology while it is on top. */
   readonly label: string;
-  build(): ReactNode;
+  build(): ComponentChildren;
 }
 
 export interface NavigatorHandle {
@@ -63,7 +55,7 @@ export function Navigator({
   transitionMs = 300,
   backButton,
 }: {
-  home: ReactNode;
+  home: ComponentChildren;
   transitionMs?: number;
   backButton?: BackButton;
 }) {

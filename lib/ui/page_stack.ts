@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import type { ComponentChildren } from 'preact';
 
 export type PagePhase = 'entering' | 'shown' | 'leaving';
 
-export interface PageEntry<R extends { build(): ReactNode }> {
+export interface PageEntry<R extends { build(): ComponentChildren }> {
   readonly key: string;
   readonly route: R;
   readonly phase: PagePhase;
   /** Built once when pushed, so rebuilding the stack does not rebuild a covered page. */
-  readonly element?: ReactNode;
+  readonly element?: ComponentChildren;
 }
 
 let pageCount = 0;
@@ -17,7 +17,7 @@ export function nextPageKey(): string {
   return `page-${pageCount}`;
 }
 
-export function pushPage<R extends { build(): ReactNode }>(
+export function pushPage<R extends { build(): ComponentChildren }>(
   pages: readonly PageEntry<R>[],
   page: PageEntry<R>,
 ): readonly PageEntry<R>[] {
@@ -25,7 +25,7 @@ export function pushPage<R extends { build(): ReactNode }>(
 }
 
 /** Starts the leaving transition of every page above `depth` (the number of pages that stay). */
-export function popTo<R extends { build(): ReactNode }>(
+export function popTo<R extends { build(): ComponentChildren }>(
   pages: readonly PageEntry<R>[],
   depth: number,
 ): readonly PageEntry<R>[] {
@@ -42,7 +42,7 @@ export function popTo<R extends { build(): ReactNode }>(
 }
 
 /** Ends a page's transition: an entering page is shown, a leaving one is removed. */
-export function settlePage<R extends { build(): ReactNode }>(
+export function settlePage<R extends { build(): ComponentChildren }>(
   pages: readonly PageEntry<R>[],
   key: string,
 ): readonly PageEntry<R>[] {
@@ -55,7 +55,9 @@ export function settlePage<R extends { build(): ReactNode }>(
 }
 
 /** Pages that count for navigation: those not already on their way out. */
-export function openPageCount<R extends { build(): ReactNode }>(pages: readonly PageEntry<R>[]): number {
+export function openPageCount<R extends { build(): ComponentChildren }>(
+  pages: readonly PageEntry<R>[],
+): number {
   return pages.filter((page) => page.phase !== 'leaving').length;
 }
 

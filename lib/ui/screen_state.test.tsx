@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { ScreenState, useScreenState } from './screen_state';
 
@@ -40,7 +40,7 @@ describe('screen state', () => {
 
     view.rerender(<Counter state={state} />);
     expect(state.lifecycle).toEqual(['init (built 0 times)']);
-    view.unmount();
+    act(() => view.unmount());
     expect(state.lifecycle).toEqual(['init (built 0 times)', 'dispose']);
     expect(state.mounted).toBe(false);
 

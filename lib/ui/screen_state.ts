@@ -1,4 +1,5 @@
-import { type ReactNode, useLayoutEffect, useReducer, useState } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useLayoutEffect, useReducer, useState } from 'preact/hooks';
 
 /** What a request needs to know of the screen that made it: whether it is still there, and still on top. */
 export interface MountedScreen {
@@ -36,7 +37,7 @@ export abstract class ScreenState implements MountedScreen {
 
   dispose(): void {}
 
-  abstract build(): ReactNode;
+  abstract build(): ComponentChildren;
 
   /** @internal Called by `useScreenState` on every build; only the first call of a state counts. */
   attach(rebuild: () => void, measureName: string | null): void {
@@ -79,10 +80,10 @@ export abstract class ScreenState implements MountedScreen {
 export function useScreenState<S extends ScreenState>(
   create: () => S,
   measureName: string | null = null,
-): ReactNode {
+): ComponentChildren {
   const [state] = useState(create);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  state.attach(rebuild, measureName);
+  const [, countBuild] = useReducer((count: number, step: number) => count + step, 0);
+  state.attach(() => countBuild(1), measureName);
   state.rebuildStarting();
   useLayoutEffect(() => state.updateCommitted());
   useLayoutEffect(() => () => state.detach(), [state]);

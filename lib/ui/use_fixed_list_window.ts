@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { type FixedListMetrics, type ListRange, sameRange, visibleRange } from './fixed_list_window';
 
 interface Viewport {

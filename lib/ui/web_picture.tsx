@@ -1,5 +1,6 @@
 import './web_picture.css';
-import { type SyntheticEvent, useCallback } from 'react';
+import type { TargetedEvent } from 'preact';
+import { useCallback } from 'preact/hooks';
 
 function markLoaded(image: HTMLImageElement): void {
   image.dataset.loaded = '';
@@ -19,12 +20,10 @@ export function WebPicture({ src, className }: { src: string; className?: string
       ref={seeCached}
       className={className === undefined ? 'web-picture' : `web-picture ${className}`}
       src={src}
-      // The built first view names the pictures from the root of its origin; the app, absolutely.
-      suppressHydrationWarning
       alt=""
       decoding="async"
       draggable={false}
-      onLoad={(event: SyntheticEvent<HTMLImageElement>) => markLoaded(event.currentTarget)}
+      onLoad={(event: TargetedEvent<HTMLImageElement>) => markLoaded(event.currentTarget)}
     />
   );
 }

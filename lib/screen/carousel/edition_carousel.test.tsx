@@ -1,4 +1,5 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/preact';
+import type { VNode } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { recordingAdManagers } from '../../ads/ad_manager_fake';
 import { main } from '../../main';
@@ -11,7 +12,7 @@ import { EditionCarousel } from './edition_carousel';
 async function startHome() {
   const platform = createRecordingPlatform();
   const managers = recordingAdManagers();
-  let app: React.ReactElement | null = null;
+  let app: VNode | null = null;
   await main({
     platform,
     adSettings: {

@@ -1,14 +1,8 @@
 import './edition_carousel.css';
-import {
-  type KeyboardEvent,
-  memo,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import type { ComponentChildren, TargetedKeyboardEvent } from 'preact';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { KorvaneModel } from '../../model/korvane_model';
+import { memo } from '../../ui/memo';
 import type { PageController } from '../../ui/page_controller';
 import { EditionPage, type RegisterBox } from './edition_page';
 import { followMouseDrags } from './mouse_drag';
@@ -20,7 +14,7 @@ export interface EditionCarouselProps {
   readonly editions: readonly KorvaneModel[];
   readonly selectedIndex: number;
   readonly onPageChanged: (index: number) => void;
-  readonly backdrop: (index: number) => ReactNode;
+  readonly backdrop: (index: number) => ComponentChildren;
 }
 
 interface PageBox {
@@ -132,7 +126,7 @@ export const EditionCarousel = memo(function EditionCarousel({
     };
   }, [controller, count]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onKeyDown = (event: TargetedKeyboardEvent<HTMLDivElement>) => {
     const move = keyMoves[event.key];
     if (move === undefined) return;
     event.preventDefault();

@@ -1,5 +1,7 @@
-import { memo, type ReactNode, useCallback } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useCallback } from 'preact/hooks';
 import type { KorvaneModel } from '../../model/korvane_model';
+import { memo } from '../../ui/memo';
 import { WebPicture } from '../../ui/web_picture';
 
 export type RegisterBox = (index: number, box: HTMLElement | null) => void;
@@ -7,7 +9,7 @@ export type RegisterBox = (index: number, box: HTMLElement | null) => void;
 interface EditionPageProps {
   readonly index: number;
   readonly edition: KorvaneModel;
-  readonly backdrop: (index: number) => ReactNode;
+  readonly backdrop: (index: number) => ComponentChildren;
   /** Hands the page box to the carousel, which sizes it on every scroll frame. */
   readonly registerBox: RegisterBox;
 }

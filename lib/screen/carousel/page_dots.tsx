@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { Ref } from 'preact';
 import { dotDiameter, dotPitch, dotRowWidth } from './page_dot_geometry';
 
 /** Where the yellow dot goes for `page`, as a transform relative to the row's left end. */
@@ -10,14 +10,13 @@ export function positionDotTransform(page: number): string {
 export function PageDots({ count, positionRef }: { count: number; positionRef: Ref<HTMLDivElement> }) {
   return (
     <div className="page-dots" aria-hidden="true">
-      <div className="page-dot-row" style={{ width: dotRowWidth(count) }}>
+      <div className="page-dot-row" style={{ width: `${dotRowWidth(count)}px` }}>
         {Array.from({ length: count }, (_, index) => (
           <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: one fixed dot per page, never reordered
             key={index}
             className="page-dot"
             data-dot={index}
-            style={{ left: index * dotPitch, width: dotDiameter, height: dotDiameter }}
+            style={{ left: `${index * dotPitch}px`, width: `${dotDiameter}px`, height: `${dotDiameter}px` }}
           />
         ))}
         <div ref={positionRef} className="page-dot page-dot-position" data-dot="position" />

@@ -1,5 +1,5 @@
 import './map_viewer.css';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { mapPicture } from './map_picture';
 import type { TransformationController } from './transformation_controller';
 import { applyStep, cssMatrix, type ViewerGeometry } from './view_transform';
@@ -17,7 +17,7 @@ function geometryOf(viewport: HTMLElement, picture: HTMLImageElement): ViewerGeo
 
 /**
  * The pannable, zoomable picture. Gestures write the transform straight onto the picture's style, so a
- * moving finger costs no React render; the transformation itself lives in the screen's state.
+ * moving finger costs no render; the transformation itself lives in the screen's state.
  */
 export function MapViewer({ transformation }: { transformation: TransformationController }) {
   const viewportRef = useRef<HTMLDivElement>(null);

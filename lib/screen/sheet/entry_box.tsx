@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties } from 'preact';
 
 export interface EntryBoxProps {
   readonly first: string;
@@ -20,9 +20,9 @@ export function EntryBox({ first, second, height, firstLineSize, style, index, c
       className="entry-box"
       aria-posinset={index === undefined ? undefined : index + 1}
       aria-setsize={count}
-      style={{ ...style, height }}
+      style={{ ...style, height: `${height}px` }}
     >
-      <p className="entry-first" style={{ fontSize: firstLineSize }}>
+      <p className="entry-first" style={{ fontSize: `${firstLineSize}px` }}>
         {first}
       </p>
       <p className="entry-second">{second}</p>

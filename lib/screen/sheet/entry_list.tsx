@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef } from 'preact/hooks';
 import { itemOffset, trackHeight } from '../../ui/fixed_list_window';
 import { useMouseDragScroll } from '../../ui/mouse_drag_scroll';
 import { useFixedListWindow } from '../../ui/use_fixed_list_window';
@@ -52,9 +52,9 @@ export function EntryList<T>({
         ref={scrollerRef}
         className="entry-list"
         data-entry-style={style.name}
-        style={{ height: style.listHeight === 'screen' ? '100vh' : style.listHeight }}
+        style={{ height: style.listHeight === 'screen' ? '100vh' : `${style.listHeight}px` }}
       >
-        <ul aria-label={label} className="entry-list-track" style={{ height: trackHeight(metrics) }}>
+        <ul aria-label={label} className="entry-list-track" style={{ height: `${trackHeight(metrics)}px` }}>
           {boxes}
         </ul>
       </div>

@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import type { GlitchCard } from '../../model/guide_texts';
+import { memo } from '../../ui/memo';
 import { EntryBox } from './entry_box';
 import { glitchCardHeight, guideEntryStyle } from './entry_style';
 import { GuideSection } from './guide_section';

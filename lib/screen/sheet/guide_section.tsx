@@ -1,4 +1,5 @@
-import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import type { ComponentChildren } from 'preact';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Icon } from '../../ui/icon';
 import { canAnimate } from '../../ui/reduced_motion';
 import { isExpanded, type SectionPhase, settledPhase, showsContent, toggledPhase } from './section_phase';
@@ -9,7 +10,7 @@ const expandMs = 200;
  * One expandable section: a header button over content that exists only while the section is open or
  * animating. The open state lives here, so it survives every rebuild of the home screen.
  */
-export function GuideSection({ title, children }: { title: string; children: ReactNode }) {
+export function GuideSection({ title, children }: { title: string; children: ComponentChildren }) {
   const [phase, setPhase] = useState<SectionPhase>('closed');
   const regionRef = useRef<HTMLElement>(null);
   // Height at the moment of a tap, so an animation turned round midway starts where the other stopped.

@@ -1,4 +1,5 @@
-import { type CSSProperties, type MouseEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ComponentChildren, CSSProperties, TargetedMouseEvent } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Icon } from '../../ui/icon';
 import { useMouseDragScroll } from '../../ui/mouse_drag_scroll';
 import './guide_sheet.css';
@@ -22,7 +23,7 @@ const ownTapControls = 'button, a[href], input, [role="button"]';
  * Its height, the panel's scroll position and the sections' open states all live in the DOM and in the
  * sections themselves, so rebuilds of the home screen and a visit to the map leave them as they were.
  */
-export function GuideSheet({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+export function GuideSheet({ onTap, children }: { onTap: () => void; children: ComponentChildren }) {
   const scrollerRef = useRef<HTMLElement>(null);
   useMouseDragScroll(scrollerRef);
 
@@ -46,7 +47,7 @@ export function GuideSheet({ onTap, children }: { onTap: () => void; children: R
     return () => observer.disconnect();
   }, []);
 
-  const onPanelClick = (event: MouseEvent<HTMLDivElement>) => {
+  const onPanelClick = (event: TargetedMouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target : null;
     if (target?.closest(ownTapControls)) return;
     onTap();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo } from '../../ui/memo';
 import type { EntryLines } from './entry_lines';
 import { EntryList } from './entry_list';
 import type { EntryStyle } from './entry_style';
