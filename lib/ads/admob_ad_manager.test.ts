@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type MobileAdEvent, mobileAdEvents, rewardedVideoAdEvents } from '../platform/admob';
 import { RecordingAdMob } from '../platform/admob_fake';
-import {
-  homeAdManagerConfig,
-  homeAdTargeting,
-  rewardedVideoConfig,
-  rewardedVideoTargeting,
-} from './ad_configs';
+import { homeAdManagerConfig, rewardedVideoConfig } from './ad_configs';
 import type { AdManager, RewardedVideoEvent } from './ad_manager';
 import { createAdManager } from './admob_ad_manager';
 
@@ -92,13 +87,42 @@ describe('the home screen set-up', () => {
     expect(calls('interstitial#1')).toEqual(['interstitial#1.load()']);
   });
 
-  it('sends the targeting of its configuration with every request', async () => {
+  // The home ads are for everyone and the video for children; no request is limited to non-personalised ads.
+  const homeTargeting = {
+    keywords: ['ibm', 'computers'],
+    contentUrl: 'https://korvane-guide.example.org/cheat-codes',
+    childDirected: false,
+    nonPersonalizedAds: false,
+    testDevices: [],
+  };
+  const videoTargeting = {
+    keywords: ['typescript', 'kotlin'],
+    contentUrl: 'https://korvane-guide.example.org/editions',
+    childDirected: true,
+    nonPersonalizedAds: false,
+    testDevices: [],
+  };
+  it.each([
+    ['the home banner', () => platform.banners[0]!.options, settings.bannerAdUnitId, homeTargeting],
+    [
+      'the full-screen ad',
+      () => platform.interstitials[0]!.options,
+      settings.fullScreenAdUnitId,
+      homeTargeting,
+    ],
+    [
+      'the full-screen ad prepared after a close',
+      () => platform.interstitials[1]!.options,
+      settings.fullScreenAdUnitId,
+      homeTargeting,
+    ],
+    ['the rewarded video', () => platform.videoLoads[0]!, settings.videoAdUnitId, videoTargeting],
+  ])('sends its required targeting with %s', async (_request, sent, adUnitId, targeting) => {
     await homeSetUp();
-    expect(platform.banners[0]!.options.targeting).toBe(homeAdTargeting);
-    expect(platform.interstitials[0]!.options.targeting).toBe(homeAdTargeting);
-    expect(platform.videoLoads).toEqual([
-      { adUnitId: settings.videoAdUnitId, targeting: rewardedVideoTargeting },
-    ]);
+    platform.interstitials[0]!.emit('loaded');
+    platform.interstitials[0]!.emit('closed');
+    expect(sent().adUnitId).toBe(adUnitId);
+    expect(sent().targeting).toEqual(targeting);
   });
 
   it.each([
