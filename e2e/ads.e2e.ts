@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
 import { linesStarting, openApp } from './support/app';
 import { Finger, tap } from './support/touch';
 
@@ -24,6 +25,11 @@ async function tapOn(page: Page, target: Locator, offset?: { x: number; y: numbe
 
 async function fullScreenReady(page: Page): Promise<void> {
   await expect(layer(page)).toHaveAttribute('data-full-screen-ready', '1');
+}
+
+/** Every full-screen load the network was asked for has been answered, or dropped with its ad. */
+async function fullScreenLoadsSettled(page: Page): Promise<void> {
+  await expect(layer(page)).toHaveAttribute('data-full-screen-loading', '0');
 }
 
 async function boxesOf(target: Locator) {
@@ -98,7 +104,7 @@ test('offline, the map opens at once and the tap writes no line of the app’s o
   await expect(mapHeading(page)).toBeVisible();
   // The request loads a fresh full-screen ad, which cannot arrive either.
   await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
-  await page.waitForTimeout(900);
+  await fullScreenLoadsSettled(page);
   await expect(fullScreenAd(page)).toHaveCount(0);
   // The browser itself reports the map picture it cannot fetch offline; that line is not the app's.
   const notBrowsers = (lines: readonly string[]) =>
@@ -116,7 +122,7 @@ test('a tap on a guide-sheet entry gives one full-screen ad, and closing it retu
   await tapOn(page, page.locator('.guide-section-heading button').first());
   const entry = page.locator('.entry-box').first();
   await expect(entry).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(page.locator('.guide-section').first()).toHaveAttribute('data-phase', 'open');
   const home = await page.locator('#root').innerHTML();
 
   await tapOn(page, entry);
@@ -138,7 +144,9 @@ test('a backdrop tap plays the video; watching it to the end writes the reward l
   await tapOn(page, backdrop, { x: 16, y: 16 });
   await expect(videoAd(page)).toBeVisible();
   await expect(videoAd(page).getByRole('progressbar', { name: 'Video progress' })).toBeVisible();
-  await expect(videoAd(page).getByText(/^Reward earned/)).toBeVisible({ timeout: 6000 });
+  await expect(videoAd(page).getByText(/^Reward earned/)).toBeVisible({
+    timeout: 2 * testNetworkTimings.videoPlayMs,
+  });
   await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
   await expect(videoAd(page)).toHaveCount(0);
   await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loaded');
@@ -150,11 +158,6 @@ test('a backdrop tap plays the video; watching it to the end writes the reward l
   expect(linesStarting(log, 'eventListener')).toEqual(['eventListener: The opened ad is clicked on.']);
   expect(await page.locator('#root').innerHTML()).toBe(home);
 });
-
-/** Every full-screen load the network was asked for has been answered, or dropped with its ad. */
-async function fullScreenLoadsSettled(page: Page): Promise<void> {
-  await expect(layer(page)).toHaveAttribute('data-full-screen-loading', '0');
-}
 
 /** Starts with the network's first full-screen ad failed, then lets it back: the next request must load one. */
 async function openWithNoFullScreenAd(page: Page) {
