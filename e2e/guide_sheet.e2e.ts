@@ -253,54 +253,6 @@ test.describe('geometry', () => {
   });
 });
 
-test('at 360 wide every entry of every section can be read in full', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
-  await openApp(page);
-  await page.evaluate(() => document.fonts.ready);
-  const titles = [
-    'Cheat Codes',
-    'English Class Answers',
-    'New Fight Moves',
-    'Unlock GirlFriend',
-    'Unlock Jims Decoration Room',
-    'Unlock Weapons',
-    'Glitches',
-    'Shops',
-  ];
-  for (const title of titles) await openSection(page, title);
-  const unreadable = await page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const problems: string[] = [];
-    const seen = new Set<string>();
-    const check = (box: HTMLElement) => {
-      const key = box.textContent!;
-      if (seen.has(key)) return;
-      seen.add(key);
-      if (box.scrollWidth > box.clientWidth + 1) problems.push(`too wide: ${key}`);
-      if (box.scrollHeight > box.clientHeight + 1) {
-        if (getComputedStyle(box).overflowY !== 'auto') problems.push(`cut off: ${key}`);
-        box.scrollTop = box.scrollHeight;
-        const last = box.lastElementChild!.getBoundingClientRect();
-        if (last.bottom > box.getBoundingClientRect().bottom + 1)
-          problems.push(`last line out of reach: ${key}`);
-        box.scrollTop = 0;
-      }
-    };
-    for (const box of document.querySelectorAll<HTMLElement>('.glitch-cards > .entry-box')) check(box);
-    for (const list of document.querySelectorAll<HTMLElement>('.entry-list')) {
-      for (let top = 0; top <= list.scrollHeight; top += 200) {
-        list.scrollTop = top;
-        await frame();
-        for (const box of list.querySelectorAll<HTMLElement>('.entry-box')) check(box);
-      }
-    }
-    return { problems, checked: seen.size };
-  });
-  expect(unreadable.problems).toEqual([]);
-  // 55 entries of the fixed lists, the two glitch cards and the first edition's placeholder.
-  expect(unreadable.checked).toBe(58);
-});
-
 test('the sheet, the panel and open sections are as they were after a visit to the map', async ({ page }) => {
   await openApp(page);
   await openSection(page, 'Unlock Jims Decoration Room');

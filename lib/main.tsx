@@ -3,6 +3,8 @@ import { useLayoutEffect } from 'preact/hooks';
 import type { AdSettings } from '../config/build_settings';
 import type { CreateAdManager } from './ads/ad_manager';
 import { adSettings } from './ads/ad_settings';
+import { gatherConsent } from './ads/gather_consent';
+import { adManagerMakerFor } from './ads/refused_ad_manager';
 import { type AppServices, AppServicesContext } from './app_services';
 import { type BannerAd, bottomCentre, type MobileAdEvent, standardBannerSize } from './platform/admob';
 import type { PlatformServices } from './platform/platform_services';
@@ -26,8 +28,11 @@ export interface StartUp {
 }
 
 /**
- * Start-up: only the two initialisations are waited for. A failure of either ends start-up there with its
- * error, which the caller leaves to the platform's handler of uncaught errors.
+ * Start-up: only the two initialisations and the player's consent to ads are waited for. A failure of either
+ * initialisation ends start-up there with its error, which the caller leaves to the platform's handler of
+ * uncaught errors. Consent is asked before the first ad request, as the law requires where it applies (on
+ * Android; the browser build asks only when its test network is set to); without it no ad is requested,
+ * and the app runs all the same.
  */
 export async function main({
   platform,
@@ -40,7 +45,23 @@ export async function main({
   send(platform.systemUi.setPreferredOrientations(['portraitUp']));
   await platform.downloadService.initialize();
   await platform.firebaseCore.initializeApp();
+  const consent = await gatherConsent(platform.adConsent);
 
+  if (consent.ads === 'allowed') startUpAds(platform, settings);
+
+  binding.mount(
+    <MyApp
+      services={{
+        platform,
+        createAdManager: adManagerMakerFor(consent.ads, createAdManager),
+        privacyChoices: consent.privacyChoices,
+      }}
+    />,
+  );
+}
+
+/** The ad network's initialisation and the start-up banner, sent without waiting for any of them. */
+function startUpAds(platform: PlatformServices, settings: AdSettings): void {
   send(platform.adMob.initialize({ appId: settings.appId, analyticsEnabled: false }));
   let startUpBanner: BannerAd | null = null;
   const onStartUpBannerEvent = (event: MobileAdEvent) => {
@@ -55,8 +76,6 @@ export async function main({
   });
   send(startUpBanner.load());
   send(startUpBanner.show(bottomCentre));
-
-  binding.mount(<MyApp services={{ platform, createAdManager }} />);
 }
 
 /** Set once the first frame of the home screen, with its carousel and sheet, is on the screen. */

@@ -32,6 +32,21 @@ const inertPlatform: PlatformServices = {
   downloadService: { initialize: async () => {} },
   firebaseCore: { initializeApp: async () => {} },
   adMob: inertAdMob,
+  adConsent: {
+    requestConsentInfo: async () => ({
+      status: 'unknown',
+      formAvailable: false,
+      canRequestAds: false,
+      privacyOptionsRequired: false,
+    }),
+    showConsentForm: async () => ({
+      status: 'unknown',
+      formAvailable: false,
+      canRequestAds: false,
+      privacyOptionsRequired: false,
+    }),
+    showPrivacyOptionsForm: async () => {},
+  },
   backButton: webBackButton,
   log: { write: () => {} },
 };

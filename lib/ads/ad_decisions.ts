@@ -1,3 +1,4 @@
+import { publishedTestAdIds } from '../../config/ad_ids';
 import type { MobileAdEvent, RewardedVideoAdEvent, RewardItem } from '../platform/admob';
 
 // The ad manager's rules, kept apart from the calls they lead to.
@@ -135,9 +136,9 @@ export function rewardArguments(
 
 // The network's public test units, which stand in for the app's own in test mode.
 const publicTestUnits: Record<AdKind, string> = {
-  banner: 'ca-app-pub-3940256099942544/6300978111',
-  fullScreen: 'ca-app-pub-3940256099942544/1033173712',
-  rewardedVideo: 'ca-app-pub-3940256099942544/5224354917',
+  banner: publishedTestAdIds.bannerAdUnitId,
+  fullScreen: publishedTestAdIds.fullScreenAdUnitId,
+  rewardedVideo: publishedTestAdIds.videoAdUnitId,
 };
 
 export function adUnitFor(kind: AdKind, configured: string, testMode: boolean): string {

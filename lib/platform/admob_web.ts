@@ -46,6 +46,7 @@ class WebBannerAd implements BannerAd {
   async load(): Promise<boolean> {
     if (this.state === 'disposed') return false;
     this.note('load');
+    countOnLayer(this.env.document, 'bannerLoads', 1);
     this.setState('loading');
     const timer = this.env.window.setTimeout(() => {
       if (this.state !== 'loading') return;

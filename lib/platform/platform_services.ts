@@ -1,3 +1,4 @@
+import type { AdConsent } from './ad_consent';
 import type { AdMobPlatform } from './admob';
 import type { BackButton } from './back_button';
 import type { DownloadService } from './download_service';
@@ -12,6 +13,7 @@ export interface PlatformServices {
   readonly downloadService: DownloadService;
   readonly firebaseCore: FirebaseCore;
   readonly adMob: AdMobPlatform;
+  readonly adConsent: AdConsent;
   readonly backButton: BackButton;
   readonly log: Log;
 }

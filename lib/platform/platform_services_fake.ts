@@ -1,3 +1,4 @@
+import { RecordingAdConsent } from './ad_consent_fake';
 import { RecordingAdMob } from './admob_fake';
 import { createRecordingBackButton, type RecordingBackButton } from './back_button_fake';
 import { CallRecord } from './call_record';
@@ -12,6 +13,7 @@ export interface RecordingPlatform extends PlatformServices {
   readonly downloadService: RecordingDownloadService;
   readonly firebaseCore: RecordingFirebaseCore;
   readonly adMob: RecordingAdMob;
+  readonly adConsent: RecordingAdConsent;
   readonly backButton: RecordingBackButton;
   readonly log: RecordingLog;
 }
@@ -26,6 +28,7 @@ export function createRecordingPlatform(waits: 'manual' | 'at once' = 'at once')
     downloadService: createRecordingDownloadService(record, waits),
     firebaseCore: createRecordingFirebaseCore(record, waits),
     adMob: new RecordingAdMob(record),
+    adConsent: new RecordingAdConsent(record),
     backButton: createRecordingBackButton(record),
     log: new RecordingLog(),
   };

@@ -1,18 +1,26 @@
 import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { InterstitialAd, InterstitialAdOptions, MobileAdEvent } from '../admob';
-import { listenToPlugin } from './plugin_events';
+import type { PluginListeners } from './plugin_events';
 
 type InterstitialState = 'created' | 'loading' | 'loaded' | 'failed' | 'showing' | 'used' | 'disposed';
 
-// The plugin reports the shown ad's events without saying which ad they belong to; only one can be on
-// screen, so they go to the one shown last.
-let onScreen: NativeInterstitialAd | null = null;
+/**
+ * The plugin reports the shown ad's events without saying which ad they belong to; only one can be on
+ * screen, so they go to the one shown last. The plugin's impression event is its paid event
+ * (impression-level revenue), which is not an impression, so it is not heard.
+ */
+export class FullScreenStage {
+  onScreen: NativeInterstitialAd | null = null;
 
-function listenOnce(): void {
-  listenToPlugin(InterstitialAdPluginEvents.Showed, () => onScreen?.showed());
-  listenToPlugin(InterstitialAdPluginEvents.FailedToShow, () => onScreen?.failedToShow());
-  listenToPlugin(InterstitialAdPluginEvents.Dismissed, () => onScreen?.dismissed());
-  listenToPlugin(InterstitialAdPluginEvents.AdImpression, () => onScreen?.report('impression'));
+  constructor(private readonly listeners: PluginListeners) {}
+
+  listenOnce(): void {
+    this.listeners.addGroupOnce('interstitial', () => [
+      AdMob.addListener(InterstitialAdPluginEvents.Showed, () => this.onScreen?.showed()),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, () => this.onScreen?.failedToShow()),
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => this.onScreen?.dismissed()),
+    ]);
+  }
 }
 
 /**
@@ -23,7 +31,10 @@ export class NativeInterstitialAd implements InterstitialAd {
   private state: InterstitialState = 'created';
   private answerShow: ((shown: boolean) => void) | null = null;
 
-  constructor(private readonly options: InterstitialAdOptions) {}
+  constructor(
+    private readonly options: InterstitialAdOptions,
+    private readonly stage: FullScreenStage,
+  ) {}
 
   report(event: MobileAdEvent): void {
     if (this.state !== 'disposed') this.options.listener(event);
@@ -52,9 +63,9 @@ export class NativeInterstitialAd implements InterstitialAd {
   // The plugin's show call answers before the ad is up; the shown or failed-to-show event is the real answer.
   show(): Promise<boolean> {
     if (this.state !== 'loaded') return Promise.resolve(false);
-    listenOnce();
+    this.stage.listenOnce();
     this.state = 'showing';
-    onScreen = this;
+    this.stage.onScreen = this;
     return new Promise((resolve) => {
       this.answerShow = resolve;
       AdMob.showInterstitial({ adId: this.options.adUnitId }).catch(() => this.failedToShow());
@@ -84,14 +95,14 @@ export class NativeInterstitialAd implements InterstitialAd {
 
   private leaveScreen(): void {
     if (this.state === 'showing') this.state = 'used';
-    if (onScreen === this) onScreen = null;
+    if (this.stage.onScreen === this) this.stage.onScreen = null;
   }
 
   // The plugin cannot drop a prepared ad; forgetting it here keeps its events from anyone.
   async dispose(): Promise<boolean> {
     if (this.state === 'disposed') return false;
     this.settleShow(false);
-    if (onScreen === this) onScreen = null;
+    if (this.stage.onScreen === this) this.stage.onScreen = null;
     this.state = 'disposed';
     return true;
   }

@@ -5,21 +5,28 @@ import type {
   RewardedVideoAdOptions,
   RewardItem,
 } from '../admob';
-import { listenToPlugin } from './plugin_events';
+import type { PluginListeners } from './plugin_events';
 
 type HeldVideo = 'none' | 'loading' | 'loaded' | 'failed';
+
+/** A show asked for and not yet taken up by the plugin is `asked`; one the plugin put on screen is `playing`. */
+type Playback = 'idle' | 'asked' | 'playing';
 
 /**
  * The network's one rewarded video over the plugin. The plugin's show call settles only when a reward is
  * earned, so a player who closes the video early would leave it pending for ever: the shown, failed-to-show
- * and dismissed events answer the show instead, and the call itself is never waited on.
+ * and dismissed events answer the show instead, and the call itself is never waited on. A show the plugin
+ * never takes up (no event at all) ends with the next load, so it cannot hold back every later video.
+ * The plugin's impression event is its paid event and is not part of the video's events.
  */
 export class NativeRewardedVideo {
   private listener: RewardedVideoAdListener | null = null;
   private held: HeldVideo = 'none';
-  private playing = false;
+  private playback: Playback = 'idle';
   private loadNumber = 0;
   private answerShow: ((shown: boolean) => void) | null = null;
+
+  constructor(private readonly listeners: PluginListeners) {}
 
   setListener(listener: RewardedVideoAdListener | null): void {
     this.listener = listener;
@@ -30,22 +37,25 @@ export class NativeRewardedVideo {
   }
 
   private listenOnce(): void {
-    listenToPlugin(RewardAdPluginEvents.Showed, () => {
-      this.settleShow(true);
-      this.emit('opened');
-    });
-    listenToPlugin(RewardAdPluginEvents.FailedToShow, () => {
-      this.settleShow(false);
-      this.playing = false;
-    });
-    listenToPlugin<AdMobRewardItem>(RewardAdPluginEvents.Rewarded, (reward) =>
-      this.emit('rewarded', { type: reward.type, amount: reward.amount }),
-    );
-    listenToPlugin(RewardAdPluginEvents.Dismissed, () => {
-      this.settleShow(true);
-      this.playing = false;
-      this.emit('closed');
-    });
+    this.listeners.addGroupOnce('rewardedVideo', () => [
+      AdMob.addListener(RewardAdPluginEvents.Showed, () => {
+        this.settleShow(true);
+        this.playback = 'playing';
+        this.emit('opened');
+      }),
+      AdMob.addListener(RewardAdPluginEvents.FailedToShow, () => {
+        this.settleShow(false);
+        this.playback = 'idle';
+      }),
+      AdMob.addListener(RewardAdPluginEvents.Rewarded, (reward: AdMobRewardItem) =>
+        this.emit('rewarded', { type: reward.type, amount: reward.amount }),
+      ),
+      AdMob.addListener(RewardAdPluginEvents.Dismissed, () => {
+        this.settleShow(true);
+        this.playback = 'idle';
+        this.emit('closed');
+      }),
+    ]);
   }
 
   async load(options: RewardedVideoAdOptions): Promise<boolean> {
@@ -53,6 +63,10 @@ export class NativeRewardedVideo {
     this.loadNumber += 1;
     const thisLoad = this.loadNumber;
     this.held = 'loading';
+    if (this.playback === 'asked') {
+      this.settleShow(false);
+      this.playback = 'idle';
+    }
     const arrived = (event: 'loaded' | 'failedToLoad') => {
       if (thisLoad !== this.loadNumber) return;
       this.held = event === 'loaded' ? 'loaded' : 'failed';
@@ -70,14 +84,14 @@ export class NativeRewardedVideo {
   }
 
   show(): Promise<boolean> {
-    if (this.held !== 'loaded' || this.playing) return Promise.resolve(false);
+    if (this.held !== 'loaded' || this.playback !== 'idle') return Promise.resolve(false);
     this.held = 'none';
-    this.playing = true;
+    this.playback = 'asked';
     return new Promise((resolve) => {
       this.answerShow = resolve;
       AdMob.showRewardVideoAd().catch(() => {
         this.settleShow(false);
-        this.playing = false;
+        if (this.playback === 'asked') this.playback = 'idle';
       });
     });
   }

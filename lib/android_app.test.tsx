@@ -1,0 +1,156 @@
+import { act, render, screen, waitFor } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adSettings } from './ads/ad_settings';
+import { createAdManager } from './ads/admob_ad_manager';
+import { main } from './main';
+import { createNativeAdMob, type NativeAdMob } from './platform/admob_native';
+import { nativeBackButton } from './platform/back_button_native';
+import { nativeDownloadService } from './platform/download_service_native';
+import { nativeFirebaseCore } from './platform/firebase_core_native';
+import { createRecordingPlatform } from './platform/platform_services_fake';
+import { nativeSystemUi } from './platform/system_ui_native';
+import { adMobStandIn } from './test/plugin_stand_ins/admob_plugin_stand_in';
+import { appStandIn } from './test/plugin_stand_ins/app_plugin_stand_in';
+import { firebaseAppStandIn } from './test/plugin_stand_ins/firebase_app_stand_in';
+import { hangs } from './test/plugin_stand_ins/plugin_stand_in';
+import { screenOrientationStandIn } from './test/plugin_stand_ins/screen_orientation_stand_in';
+import { statusBarStandIn } from './test/plugin_stand_ins/status_bar_stand_in';
+
+vi.mock('@capacitor-community/admob', async (importOriginal) =>
+  (await import('./test/plugin_stand_ins/admob_plugin_stand_in')).adMobModule(await importOriginal<object>()),
+);
+vi.mock('@capacitor/app', async (importOriginal) =>
+  (await import('./test/plugin_stand_ins/app_plugin_stand_in')).appModule(await importOriginal<object>()),
+);
+vi.mock('@capacitor/status-bar', async (importOriginal) =>
+  (await import('./test/plugin_stand_ins/status_bar_stand_in')).statusBarModule(
+    await importOriginal<object>(),
+  ),
+);
+vi.mock('@capacitor/screen-orientation', async (importOriginal) =>
+  (await import('./test/plugin_stand_ins/screen_orientation_stand_in')).screenOrientationModule(
+    await importOriginal<object>(),
+  ),
+);
+vi.mock('@capacitor-firebase/app', async (importOriginal) =>
+  (await import('./test/plugin_stand_ins/firebase_app_stand_in')).firebaseAppModule(
+    await importOriginal<object>(),
+  ),
+);
+
+const standIns = [adMobStandIn, appStandIn, statusBarStandIn, screenOrientationStandIn, firebaseAppStandIn];
+const mapHeading = () => screen.queryByRole('heading', { name: 'KORVANE HINT MAP' });
+
+/** A task turn: every promise job queued by the adapters and the ad manager has run. */
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let adMob: NativeAdMob;
+
+beforeEach(() => {
+  for (const standIn of standIns) standIn.reset();
+  adMob = createNativeAdMob();
+});
+
+afterEach(async () => {
+  await adMob.dispose();
+});
+
+/** The app as it starts on Android: every native adapter, over the plugins' stand-ins. */
+async function startOnAndroid() {
+  const platform = {
+    ...createRecordingPlatform(),
+    kind: 'native' as const,
+    systemUi: nativeSystemUi,
+    downloadService: nativeDownloadService,
+    firebaseCore: nativeFirebaseCore,
+    adMob,
+    backButton: nativeBackButton,
+  };
+  await act(() =>
+    main({
+      platform,
+      ensureUiBinding: () => ({ mount: (app) => render(app) }),
+      createAdManager: createAdManager(adMob),
+    }),
+  );
+  // The home screen's set-up: its banner has taken the view, and its full-screen ad is prepared.
+  await waitFor(() => expect(adMobStandIn.callsOf('prepareInterstitial')).toHaveLength(1));
+  return { log: platform.log.lines };
+}
+
+describe('the app on Android, over the plugins', () => {
+  it('starts with the status bar hidden, portrait locked, Firebase checked and the start-up banner at the bottom', async () => {
+    await startOnAndroid();
+    expect(statusBarStandIn.methods()).toEqual(['hide']);
+    expect(screenOrientationStandIn.calls).toEqual([
+      { method: 'lock', options: { orientation: 'portrait-primary' } },
+    ]);
+    expect(firebaseAppStandIn.methods()).toEqual(['getName', 'getOptions']);
+    expect(adMobStandIn.methods('addListener').slice(0, 2)).toEqual(['initialize', 'showBanner']);
+    expect(adMobStandIn.callsOf('showBanner')[0]).toEqual({
+      adId: adSettings.bannerAdUnitId,
+      adSize: 'BANNER',
+      position: 'BOTTOM_CENTER',
+      margin: 0,
+      npa: false,
+      isTesting: false,
+    });
+  });
+
+  it('keeps a banner on screen after the player clicks the home banner and comes back', async () => {
+    const { log } = await startOnAndroid();
+    expect(adMobStandIn.bannerView).toBe('shown');
+    adMobStandIn.fire('bannerAdOpened');
+    adMobStandIn.fire('bannerAdClosed');
+    // The closed home banner is replaced by a fresh copy, which nothing shows; the start-up banner still is.
+    await settled();
+    expect(adMobStandIn.bannerView).toBe('shown');
+
+    log.length = 0;
+    adMobStandIn.fire('bannerAdLoaded');
+    expect(log).toEqual(['BannerAd event loaded']);
+  });
+
+  it('the back key pops the map, then on the home screen leaves the app', async () => {
+    await startOnAndroid();
+    act(() => screen.getByRole('button', { name: 'Hint map' }).click());
+    expect(mapHeading()).toBeInTheDocument();
+
+    act(() => appStandIn.fire('backButton', { canGoBack: false }));
+    await waitFor(() => expect(mapHeading()).toBeNull());
+    expect(appStandIn.methods('addListener')).toEqual([]);
+
+    act(() => appStandIn.fire('backButton', { canGoBack: false }));
+    expect(appStandIn.methods('addListener')).toEqual(['exitApp']);
+  });
+
+  it('a full-screen show the plugin never answers blocks neither the map nor the next full-screen ad', async () => {
+    adMobStandIn.answer('showInterstitial', hangs);
+    await startOnAndroid();
+    act(() => screen.getByRole('button', { name: 'Hint map' }).click());
+    expect(mapHeading()).toBeInTheDocument();
+    expect(adMobStandIn.callsOf('showInterstitial')).toHaveLength(1);
+
+    act(() => appStandIn.fire('backButton', { canGoBack: false }));
+    await waitFor(() => expect(mapHeading()).toBeNull());
+    act(() => screen.getByRole('button', { name: 'Hint map' }).click());
+    expect(mapHeading()).toBeInTheDocument();
+    await waitFor(() => expect(adMobStandIn.callsOf('showInterstitial')).toHaveLength(2));
+  });
+
+  it('a video show the plugin never answers blocks neither the map nor the next video', async () => {
+    adMobStandIn.answer('showRewardVideoAd', hangs);
+    await startOnAndroid();
+    await waitFor(() => expect(adMobStandIn.callsOf('prepareRewardVideoAd')).toHaveLength(1));
+    const tapBackdrop = () => act(() => document.querySelector<HTMLElement>('.edition-backdrop')!.click());
+    tapBackdrop();
+    expect(adMobStandIn.callsOf('showRewardVideoAd')).toHaveLength(1);
+
+    act(() => screen.getByRole('button', { name: 'Hint map' }).click());
+    expect(mapHeading()).toBeInTheDocument();
+    act(() => appStandIn.fire('backButton', { canGoBack: false }));
+    await waitFor(() => expect(mapHeading()).toBeNull());
+    tapBackdrop();
+    await waitFor(() => expect(adMobStandIn.callsOf('showRewardVideoAd')).toHaveLength(2));
+  });
+});
