@@ -15,7 +15,9 @@ export function drawTestBanner(
   banner.href = testAdLandingPage;
   banner.target = '_blank';
   banner.rel = 'noopener';
-  banner.setAttribute('aria-label', `Test ad: banner ${size.width} by ${size.height}`);
+  // The name holds the visible text, so that a player who speaks what they see can reach the banner.
+  const caption = `banner ${size.width} by ${size.height}, Korvane Guide`;
+  banner.setAttribute('aria-label', `Test ad: ${caption}`);
   banner.dataset.testAd = 'banner';
   const style = banner.style;
   style.position = 'fixed';
@@ -31,8 +33,8 @@ export function drawTestBanner(
   badge.textContent = 'Test Ad';
   const text = doc.createElement('span');
   text.className = 'test-ad-text';
-  text.textContent = `Korvane Guide test banner ${size.width}×${size.height}`;
-  banner.append(badge, text);
+  text.textContent = caption;
+  banner.append(badge, ' ', text);
   banner.addEventListener('click', onClick);
   testAdLayer(doc).append(banner);
   return banner;
