@@ -3,6 +3,7 @@ import { longestRestMs } from '../lib/screen/carousel/drag_release';
 import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
 import { openApp } from './support/app';
 import { holdAt, readCarousel, recordSelection, settled, stripY } from './support/carousel_probe';
+import { nextScrollEnd } from './support/scroll_end';
 import { drag, Finger, swipe, tap } from './support/touch';
 
 const editionCount = 8;
@@ -209,10 +210,11 @@ test.describe('taps', () => {
     await tap(page, { x: 206, y: 56 + 150 });
     await tap(page, { x: name.x + name.width / 2, y: name.y + name.height / 2 });
     await swipe(page, { x: 40, y: 56 + 280 }, { x: 300, y: 56 + 280 });
+    // The drag's scroll ends after its finger has lifted, when a tap would have been taken.
+    const dragEnded = await nextScrollEnd(page, '.edition-scroller');
     await drag(page, { x: 300, y: 56 + 280 }, { x: 200, y: 56 + 280 });
+    await dragEnded();
     await settled(page);
-    await expect.poll(taps).toEqual(['cover', 'name']);
-    await page.waitForTimeout(300);
     expect(await taps()).toEqual(['cover', 'name']);
     await expect(video).toHaveCount(0);
 

@@ -17,7 +17,8 @@ test('offline, the home screen still appears and the failed banner load is logge
   const { log } = await openApp(page, { offline: true });
   await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
   await expect.poll(() => linesStarting(log, 'BannerAd event ')).toEqual(['BannerAd event failedToLoad']);
-  await page.waitForTimeout(600);
+  // Once the network has answered every banner load it was asked for, there is nothing more to log.
+  await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-banner-loading', '0');
   expect(linesStarting(log, 'BannerAd event ')).toEqual(['BannerAd event failedToLoad']);
   await expect(page.locator('[data-test-ad]')).toHaveCount(0);
 });

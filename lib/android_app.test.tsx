@@ -177,9 +177,11 @@ describe('the app on Android, over the plugins', () => {
 
     act(() => appStandIn.fire('backButton', { canGoBack: false }));
     await waitFor(() => expect(mapHeading()).toBeNull());
+    // Asked for from the home screen, so an ad loaded for it comes up as soon as it is ready.
+    act(() => document.querySelector<HTMLElement>('.guide-panel')!.click());
+    await waitFor(() => expect(adMobStandIn.callsOf('showInterstitial')).toHaveLength(2));
     act(() => screen.getByRole('button', { name: 'Hint map' }).click());
     expect(mapHeading()).toBeInTheDocument();
-    await waitFor(() => expect(adMobStandIn.callsOf('showInterstitial')).toHaveLength(2));
   });
 
   it('a video show the plugin never answers blocks neither the map nor the next video', async () => {

@@ -187,3 +187,14 @@ export async function pinch(
   await send(page, 'touchEnd', last.slice(0, 1));
   await send(page, 'touchEnd', []);
 }
+
+/**
+ * Taps `count` times at one point as quickly as a finger can, each tap sent without waiting for the page
+ * to have handled the one before: the taps all arrive before the page can answer the first.
+ */
+export async function quickTaps(page: Page, point: Point, count: number): Promise<void> {
+  const events: Promise<void>[] = [];
+  for (let i = 0; i < count; i += 1)
+    events.push(send(page, 'touchStart', [point]), send(page, 'touchEnd', []));
+  await Promise.all(events);
+}

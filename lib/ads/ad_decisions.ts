@@ -13,11 +13,22 @@ export type AdPhase = 'loading' | 'loaded' | 'failed' | 'showing' | 'closed';
 
 export type ScreenStatus = 'none' | 'mounted' | 'unmounted';
 
+/** Where the screen that asked for an ad stands when the ad is ready: on top, under another page, or gone. */
+export type ScreenPlace = 'none' | 'onTop' | 'covered' | 'unmounted';
+
 export type PlatformAnswer = 'yes' | 'no' | 'failed';
 
 export function screenStatus(screen: { readonly mounted: boolean } | undefined): ScreenStatus {
   if (screen === undefined) return 'none';
   return screen.mounted ? 'mounted' : 'unmounted';
+}
+
+export function screenPlace(
+  screen: { readonly mounted: boolean; readonly onTop: boolean } | undefined,
+): ScreenPlace {
+  if (screen === undefined) return 'none';
+  if (!screen.mounted) return 'unmounted';
+  return screen.onTop ? 'onTop' : 'covered';
 }
 
 export function requestPlan(manager: ManagerState, screen: ScreenStatus): 'go' | 'refuse' {
@@ -54,6 +65,23 @@ export function afterShow(
  */
 export function showTrigger(kind: AdKind): 'loadAccepted' | 'loadedEvent' {
   return kind === 'banner' ? 'loadAccepted' : 'loadedEvent';
+}
+
+/**
+ * The longest a player may have to wait for a full-screen ad before it no longer answers the tap: later
+ * than this it would appear out of nowhere, likely under a finger that meant something else.
+ */
+export const lateFullScreenAdMs = 1000;
+
+/**
+ * Whether a copy that had to be loaded to answer a request is shown once it is ready. A full-screen ad that
+ * arrives late, or after the player has moved on from the screen that asked, is kept for the next request
+ * instead: an ad that opens unexpectedly draws accidental clicks. Banners and the video keep their rule.
+ */
+export function lateShowPlan(kind: AdKind, waitedMs: number, screen: ScreenPlace): 'show' | 'keepPrepared' {
+  if (kind !== 'fullScreen') return 'show';
+  if (waitedMs > lateFullScreenAdMs) return 'keepPrepared';
+  return screen === 'covered' || screen === 'unmounted' ? 'keepPrepared' : 'show';
 }
 
 /** What becomes of the copy a fresh one replaces: one on screen, or one a request waits for, stays. */

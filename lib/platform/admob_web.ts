@@ -37,19 +37,25 @@ class WebBannerAd implements BannerAd {
     if (this.state !== 'disposed') this.options.listener(event);
   }
 
+  private setState(next: BannerState): void {
+    if (this.state === 'loading') countOnLayer(this.env.document, 'bannerLoading', -1);
+    if (next === 'loading') countOnLayer(this.env.document, 'bannerLoading', 1);
+    this.state = next;
+  }
+
   async load(): Promise<boolean> {
     if (this.state === 'disposed') return false;
     this.note('load');
     countOnLayer(this.env.document, 'bannerLoads', 1);
-    this.state = 'loading';
+    this.setState('loading');
     const timer = this.env.window.setTimeout(() => {
       if (this.state !== 'loading') return;
       if (!this.env.isOnline()) {
-        this.state = 'failed';
+        this.setState('failed');
         this.emit('failedToLoad');
         return;
       }
-      this.state = 'loaded';
+      this.setState('loaded');
       this.emit('loaded');
       this.draw();
     }, this.env.timings.bannerLoadMs);
@@ -67,7 +73,7 @@ class WebBannerAd implements BannerAd {
 
   async dispose(): Promise<boolean> {
     if (this.state === 'disposed') return false;
-    this.state = 'disposed';
+    this.setState('disposed');
     this.view?.remove();
     this.view = null;
     for (const release of this.releases.splice(0)) release();

@@ -79,6 +79,11 @@ export class _HomeScreenState extends ScreenState {
     };
   }
 
+  // The home page stays mounted under the map; only while nothing lies on it does it own the screen.
+  override get onTop(): boolean {
+    return this.mounted && !this.navigator.canPop();
+  }
+
   override initState(): void {
     const manager = this.services.createAdManager(homeAdManagerConfig(this.settings, this._onAdEvent));
     this._adManager = manager;
