@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumFlags } from './e2e/support/chromium_flags.ts';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+/** A second build, with the test network asking for consent, for the consent tests. */
+export const consentPort = Number(process.env.E2E_CONSENT_PORT ?? port + 1);
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,10 +24,19 @@ export default defineConfig({
       args: chromiumFlags,
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite build --outDir .e2e-consent --emptyOutDir --logLevel warn && npx vite preview --outDir .e2e-consent --host 127.0.0.1 --port ${consentPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${consentPort}`,
+      env: { KORVANE_TEST_CONSENT: 'required' },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

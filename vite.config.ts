@@ -1,6 +1,10 @@
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
+import { adIdsForBuild } from './config/ad_ids.ts';
+import { buildMarkerFile, buildMarkerJson } from './config/build_marker.ts';
+import { readBuildSettings } from './config/build_settings.ts';
 import { buildDefines } from './config/vite_defines.ts';
+import packageJson from './package.json' with { type: 'json' };
 
 // Pictures may come from the app's own origin or from an https host; scripts only from the app itself.
 const contentSecurityPolicy = [
@@ -28,9 +32,29 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+// Tells the Android release build which kind of build its web assets came from.
+function buildMarker(): Plugin {
+  return {
+    name: 'korvane-build-marker',
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    generateBundle() {
+      const settings = readBuildSettings(process.env);
+      this.emitFile({
+        type: 'asset',
+        fileName: buildMarkerFile,
+        source: buildMarkerJson(
+          settings.mode,
+          packageJson.version,
+          adIdsForBuild(settings.ads, settings.mode),
+        ),
+      });
+    },
+  };
+}
+
 export default defineConfig({
   // Nothing here imports React, and nothing may reach for it by that name.
-  plugins: [preact({ reactAliasesEnabled: false }), contentSecurityPolicyTag()],
+  plugins: [preact({ reactAliasesEnabled: false }), contentSecurityPolicyTag(), buildMarker()],
   define: buildDefines(process.env),
   build: {
     target: 'es2022',

@@ -2,7 +2,7 @@ import { type Page, test } from '@playwright/test';
 import { Finger, type Point, swipe, tap } from '../e2e/support/touch.ts';
 import { openBenchPage, recordFrames } from './support/page.ts';
 import { record } from './support/report.ts';
-import { framePacing } from './support/stats.ts';
+import { framePacing, summarise } from './support/stats.ts';
 
 const group = 'Guide sheet frame pacing (4x CPU throttle), ms between frames';
 
@@ -73,6 +73,41 @@ test('dragging the sheet and scrolling an open list', async ({ browser, baseURL 
     }
   });
   record({ group, name: 'open list: flings', values: pacing(scroll.frames, scroll.longTasks) });
+
+  // Opening the longest list builds its boxes: from the tap on its header to the first frame painted after.
+  const opens = await page.evaluate(async () => {
+    const header = [...document.querySelectorAll<HTMLButtonElement>('.guide-section-header')].find(
+      (button) => button.textContent?.trim() === 'Unlock Jims Decoration Room',
+    )!;
+    const painted = () =>
+      new Promise<number>((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(null);
+        }),
+      );
+    const times: number[] = [];
+    for (let run = 0; run < 10; run += 1) {
+      // Closed first, and settled: the section is open from the drag above on the first run.
+      header.click();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      if (header.getAttribute('aria-expanded') === 'true') {
+        header.click();
+        await new Promise((resolve) => setTimeout(resolve, 500));
+      }
+      const start = performance.now();
+      header.click();
+      times.push((await painted()) - start);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    return times;
+  });
+  record({
+    group: 'Work per interaction (4x CPU throttle)',
+    name: 'open "Unlock Jims Decoration Room" (33 entries), tap to next paint, ms',
+    values: { ...summarise(opens) },
+  });
 
   await page.setContent(
     '<div style="height:100vh;overflow:auto"><div style="height:5000px;background:linear-gradient(red,blue)"></div></div>',

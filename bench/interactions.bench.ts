@@ -1,12 +1,7 @@
 import { test } from '@playwright/test';
+import { allSectionTitles } from '../e2e/support/sheet_probe.ts';
 import { drag, Finger, pinch, swipe } from '../e2e/support/touch.ts';
-import {
-  boxOf,
-  closeAnyFullScreenAd,
-  sectionTitles,
-  toggleSections,
-  waitForApp,
-} from './support/app_actions.ts';
+import { boxOf, closeAnyFullScreenAd, toggleSections, waitForApp } from './support/app_actions.ts';
 import { openBenchPage, recordFrames } from './support/page.ts';
 import { record } from './support/report.ts';
 import { framePacing, summarise } from './support/stats.ts';
@@ -74,7 +69,7 @@ test('frame pacing and work per interaction', async ({ browser, baseURL }) => {
 
   // Work per interaction: the home screen's state update for an edition change with every section open,
   // and a section toggle from the click to its committed render.
-  await toggleSections(page, sectionTitles);
+  await toggleSections(page, allSectionTitles);
   await settle(800);
   await page.evaluate(() => {
     const w = window as unknown as { __updates: number[] };
@@ -95,7 +90,7 @@ test('frame pacing and work per interaction', async ({ browser, baseURL }) => {
     name: 'edition change, all nine sections open',
     values: { ...summarise(updates) },
   });
-  await toggleSections(page, sectionTitles);
+  await toggleSections(page, allSectionTitles);
   await settle(600);
 
   const toggles = await page.evaluate(async () => {

@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
+import { adIdsForBuild } from './ad_ids';
 import { androidSettingsPath, androidSettingsXml } from './android_settings';
 import { readBuildSettings } from './build_settings';
 
-it('the committed Android settings carry the same app id as the default build', () => {
-  expect(readFileSync(androidSettingsPath, 'utf8')).toBe(androidSettingsXml(readBuildSettings({})));
+it('the committed Android settings carry the app id of the default (development) build', () => {
+  const settings = readBuildSettings({});
+  expect(readFileSync(androidSettingsPath, 'utf8')).toBe(
+    androidSettingsXml(adIdsForBuild(settings.ads, settings.mode)),
+  );
 });
 
 it('the manifest reads the app id from those settings, inside <application>', () => {

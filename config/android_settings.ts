@@ -1,4 +1,4 @@
-import type { BuildSettings } from './build_settings.ts';
+import type { AdSettings } from './build_settings.ts';
 
 export const androidSettingsPath = 'android/app/src/main/res/values/build_settings.xml';
 
@@ -7,12 +7,12 @@ function escapeXml(text: string): string {
 }
 
 /** The Android resource carrying the build settings the manifest reads (the ads SDK needs the app id at launch). */
-export function androidSettingsXml(settings: BuildSettings): string {
+export function androidSettingsXml(ads: AdSettings): string {
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<!-- Written by scripts/write_android_settings.ts from the build settings; do not edit by hand. -->',
     '<resources>',
-    `    <string name="admob_app_id" translatable="false">${escapeXml(settings.ads.appId)}</string>`,
+    `    <string name="admob_app_id" translatable="false">${escapeXml(ads.appId)}</string>`,
     '</resources>',
     '',
   ].join('\n');

@@ -12,6 +12,7 @@ describe('readBuildSettings', () => {
     });
     expect(Object.values(settings.ads).every((id) => id.length === 38)).toBe(true);
     expect(settings.pictureBaseUrl).toBe('');
+    expect(settings.target).toBe('web');
   });
 
   it.each([
@@ -23,6 +24,11 @@ describe('readBuildSettings', () => {
     ['KORVANE_VIDEO_AD_UNIT_ID', ' ca-app-pub-7305419862317740/8357102644'],
     ['KORVANE_PICTURE_BASE_URL', 'http://pictures.example.org/'],
     ['KORVANE_PICTURE_BASE_URL', 'pictures/'],
+    ['KORVANE_TARGET', 'ios'],
+    ['KORVANE_TARGET', 'Android'],
+    ['KORVANE_RELEASE', 'yes'],
+    ['KORVANE_RELEASE', 'true'],
+    ['KORVANE_TEST_CONSENT', 'on'],
   ] as const)('rejects %s = %j, naming the setting', (name, value) => {
     let error: unknown;
     try {
@@ -33,6 +39,36 @@ describe('readBuildSettings', () => {
     expect(error).toBeInstanceOf(BuildSettingError);
     expect((error as BuildSettingError).setting).toBe(name);
     expect((error as Error).message).toContain(name);
+  });
+
+  it.each([
+    [{ KORVANE_TARGET: 'android' }, 'android'],
+    [{ KORVANE_RELEASE: '1' }, 'android'],
+    [{ KORVANE_RELEASE: '1', KORVANE_TARGET: 'android' }, 'android'],
+    [{ KORVANE_RELEASE: '0' }, 'web'],
+  ])('reads %j as a build for %s', (env, target) => {
+    expect(readBuildSettings(env).target).toBe(target);
+  });
+
+  it('keeps a release build off the browser target, naming the setting', () => {
+    expect(() => readBuildSettings({ KORVANE_RELEASE: '1', KORVANE_TARGET: 'web' })).toThrow(
+      /^Build setting KORVANE_TARGET /,
+    );
+  });
+
+  it.each([
+    [{}, 'development', 'off'],
+    [{ KORVANE_RELEASE: '0' }, 'development', 'off'],
+    [{ KORVANE_RELEASE: '1' }, 'release', 'off'],
+    [{ KORVANE_TEST_CONSENT: 'required' }, 'development', 'required'],
+  ] as const)('reads %j as a %s build with test consent %s', (env, mode, testConsent) => {
+    expect(readBuildSettings(env)).toMatchObject({ mode, testConsent });
+  });
+
+  it('keeps the test consent dialog out of a release build, naming the setting', () => {
+    expect(() => readBuildSettings({ KORVANE_RELEASE: '1', KORVANE_TEST_CONSENT: 'required' })).toThrow(
+      /^Build setting KORVANE_TEST_CONSENT /,
+    );
   });
 
   it('takes an https picture host', () => {

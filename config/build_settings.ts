@@ -8,10 +8,24 @@ export interface AdSettings {
   readonly videoAdUnitId: string;
 }
 
+/** Where the build runs: the Android app, or a browser (the web stand-ins, for trying and testing). */
+export type BuildTarget = 'android' | 'web';
+export const buildTargets: readonly BuildTarget[] = ['android', 'web'];
+
+/** A release build is the one that goes to the store; every other build is a development build. */
+export type BuildMode = 'release' | 'development';
+
+/** Whether the browser's test network asks for consent before its ads, as the consent SDK does where the law requires it. */
+export type TestConsent = 'off' | 'required';
+
 export interface BuildSettings {
+  readonly target: BuildTarget;
+  /** The ad identifiers as set; `adIdsForBuild` picks the ones the build really uses. */
   readonly ads: AdSettings;
   /** Empty: the edition pictures are served from the app's own origin. */
   readonly pictureBaseUrl: string;
+  readonly mode: BuildMode;
+  readonly testConsent: TestConsent;
 }
 
 export const defaultBuildSettings = {
@@ -20,6 +34,9 @@ export const defaultBuildSettings = {
   KORVANE_FULL_SCREEN_AD_UNIT_ID: 'ca-app-pub-7305419862317740/6620483971',
   KORVANE_VIDEO_AD_UNIT_ID: 'ca-app-pub-7305419862317740/8357102644',
   KORVANE_PICTURE_BASE_URL: '',
+  KORVANE_RELEASE: '',
+  KORVANE_TEST_CONSENT: '',
+  KORVANE_TARGET: 'web',
 } as const;
 
 export type BuildSettingName = keyof typeof defaultBuildSettings;
@@ -82,5 +99,41 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
     }
   }
 
-  return { ads: { appId, bannerAdUnitId, fullScreenAdUnitId, videoAdUnitId }, pictureBaseUrl };
+  const release = value('KORVANE_RELEASE');
+  if (release !== '' && release !== '0' && release !== '1') {
+    throw new BuildSettingError('KORVANE_RELEASE', `must be 1 (release build), 0 or empty, got "${release}"`);
+  }
+  const mode: BuildMode = release === '1' ? 'release' : 'development';
+
+  const consent = value('KORVANE_TEST_CONSENT');
+  if (consent !== '' && consent !== 'required') {
+    throw new BuildSettingError('KORVANE_TEST_CONSENT', `must be "required" or empty, got "${consent}"`);
+  }
+  if (consent !== '' && mode === 'release') {
+    throw new BuildSettingError(
+      'KORVANE_TEST_CONSENT',
+      'belongs to the browser test network: leave it empty in a release build',
+    );
+  }
+  const testConsent: TestConsent = consent === 'required' ? 'required' : 'off';
+
+  // A release goes only to the Android app, and so never reads the browser's test page parameters.
+  const target = env.KORVANE_TARGET ?? (mode === 'release' ? 'android' : defaultBuildSettings.KORVANE_TARGET);
+  if (!(buildTargets as readonly string[]).includes(target)) {
+    throw new BuildSettingError(
+      'KORVANE_TARGET',
+      `must be one of ${buildTargets.join(', ')}, got "${target}"`,
+    );
+  }
+  if (mode === 'release' && target !== 'android') {
+    throw new BuildSettingError('KORVANE_TARGET', 'must be android (or unset) in a release build');
+  }
+
+  return {
+    target: target as BuildTarget,
+    ads: { appId, bannerAdUnitId, fullScreenAdUnitId, videoAdUnitId },
+    pictureBaseUrl,
+    mode,
+    testConsent,
+  };
 }

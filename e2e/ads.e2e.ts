@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
 import { linesStarting, openApp } from './support/app';
-import { tap } from './support/touch';
+import { Finger, tap } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
 // of its one video), and each drawn banner carries the requests it received.
@@ -24,6 +25,11 @@ async function tapOn(page: Page, target: Locator, offset?: { x: number; y: numbe
 
 async function fullScreenReady(page: Page): Promise<void> {
   await expect(layer(page)).toHaveAttribute('data-full-screen-ready', '1');
+}
+
+/** Every full-screen load the network was asked for has been answered, or dropped with its ad. */
+async function fullScreenLoadsSettled(page: Page): Promise<void> {
+  await expect(layer(page)).toHaveAttribute('data-full-screen-loading', '0');
 }
 
 async function boxesOf(target: Locator) {
@@ -98,7 +104,7 @@ test('offline, the map opens at once and the tap writes no line of the app’s o
   await expect(mapHeading(page)).toBeVisible();
   // The request loads a fresh full-screen ad, which cannot arrive either.
   await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
-  await page.waitForTimeout(900);
+  await fullScreenLoadsSettled(page);
   await expect(fullScreenAd(page)).toHaveCount(0);
   // The browser itself reports the map picture it cannot fetch offline; that line is not the app's.
   const notBrowsers = (lines: readonly string[]) =>
@@ -116,7 +122,7 @@ test('a tap on a guide-sheet entry gives one full-screen ad, and closing it retu
   await tapOn(page, page.locator('.guide-section-heading button').first());
   const entry = page.locator('.entry-box').first();
   await expect(entry).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(page.locator('.guide-section').first()).toHaveAttribute('data-phase', 'open');
   const home = await page.locator('#root').innerHTML();
 
   await tapOn(page, entry);
@@ -138,7 +144,9 @@ test('a backdrop tap plays the video; watching it to the end writes the reward l
   await tapOn(page, backdrop, { x: 16, y: 16 });
   await expect(videoAd(page)).toBeVisible();
   await expect(videoAd(page).getByRole('progressbar', { name: 'Video progress' })).toBeVisible();
-  await expect(videoAd(page).getByText(/^Reward earned/)).toBeVisible({ timeout: 6000 });
+  await expect(videoAd(page).getByText(/^Reward earned/)).toBeVisible({
+    timeout: 2 * testNetworkTimings.videoPlayMs,
+  });
   await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
   await expect(videoAd(page)).toHaveCount(0);
   await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loaded');
@@ -149,4 +157,82 @@ test('a backdrop tap plays the video; watching it to the end writes the reward l
   // The video's opened reaches the ad event listener too.
   expect(linesStarting(log, 'eventListener')).toEqual(['eventListener: The opened ad is clicked on.']);
   expect(await page.locator('#root').innerHTML()).toBe(home);
+});
+
+/** Starts with the network's first full-screen ad failed, then lets it back: the next request must load one. */
+async function openWithNoFullScreenAd(page: Page) {
+  const opened = await openApp(page, { offline: true });
+  await fullScreenLoadsSettled(page);
+  await page.context().setOffline(false);
+  return opened;
+}
+
+test('quick taps on the sheet while no ad is ready put up one full-screen ad, not one per tap', async ({
+  page,
+}) => {
+  await openWithNoFullScreenAd(page);
+  await tapOn(page, page.locator('.guide-section-heading button').first());
+  const entry = page.locator('.entry-box').first();
+  await expect(entry).toBeVisible();
+  const box = (await entry.boundingBox())!;
+  for (let i = 0; i < 10; i += 1) await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+  // Each tap before the ad came up asked for one that had to be loaded; once all have arrived, each has
+  // had its chance to show.
+  await expect(fullScreenAd(page)).toHaveCount(1);
+  expect(Number(await layer(page).getAttribute('data-full-screen-loads'))).toBeGreaterThan(3);
+  await fullScreenLoadsSettled(page);
+  await expect(fullScreenAd(page)).toHaveCount(1);
+  await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
+  await expect(fullScreenAd(page)).toHaveCount(0);
+});
+
+test('the map button with no ad ready: the ad that arrives afterwards stays away from the map, kept for the next request', async ({
+  page,
+}) => {
+  const { log } = await openWithNoFullScreenAd(page);
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
+  await expect(mapHeading(page)).toBeVisible();
+  await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
+  await fullScreenLoadsSettled(page);
+  await fullScreenReady(page);
+  await expect(fullScreenAd(page)).toHaveCount(0);
+
+  // The player goes on with the map: touches reach the map, not an ad.
+  await tap(page, { x: 206, y: 457 });
+  await expect(mapHeading(page)).toBeVisible();
+  await expect(fullScreenAd(page)).toHaveCount(0);
+  await expect(layer(page)).not.toHaveAttribute('data-full-screen-clicks', /.*/);
+  expect(popups).toEqual([]);
+
+  // Back home, the next request shows the ad that was kept, without loading another.
+  await tapOn(page, page.getByRole('button', { name: 'Back' }));
+  await expect(mapHeading(page)).toHaveCount(0);
+  await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
+  await expect(fullScreenAd(page)).toBeVisible();
+  await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
+  expect(linesStarting(log, 'eventListener')).toEqual(['eventListener: The opened ad is clicked on.']);
+});
+
+test('a finger already on the screen when a full-screen ad comes up does not click it', async ({ page }) => {
+  await openApp(page);
+  await fullScreenReady(page);
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
+  await page.getByRole('button', { name: 'Hint map' }).focus();
+
+  // The finger rests where the ad's creative will be; the keyboard brings the ad up under it.
+  const finger = new Finger(page);
+  await finger.down({ x: 206, y: 600 });
+  await page.keyboard.press('Enter');
+  await expect(fullScreenAd(page)).toBeVisible();
+  await finger.up();
+
+  // Closing the ad is the event that shows whether the release went through to the creative.
+  await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
+  await expect(fullScreenAd(page)).toHaveCount(0);
+  await expect(layer(page)).not.toHaveAttribute('data-full-screen-clicks', /.*/);
+  expect(popups).toEqual([]);
 });

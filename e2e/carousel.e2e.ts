@@ -1,8 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { longestRestMs } from '../lib/screen/carousel/drag_release';
 import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
 import { openApp } from './support/app';
 import { holdAt, readCarousel, recordSelection, settled, stripY } from './support/carousel_probe';
 import { containedPictureDifference, flat, samePicture, screenPixels, spread } from './support/pixels';
+import { nextScrollEnd } from './support/scroll_end';
 import { drag, Finger, swipe, tap } from './support/touch';
 
 const editionCount = 8;
@@ -21,7 +23,7 @@ test('at rest the strip, the page box, the name and the dots sit where they belo
   const strip = page.getByRole('region', { name: 'Editions' });
   await expect(strip).toHaveAttribute('aria-roledescription', 'carousel');
   expect(await strip.boundingBox()).toEqual({ x: 0, y: 56, width: 412, height: 320 });
-  await expect(strip.getByRole('group', { name: 'Android' })).toHaveAttribute(
+  await expect(strip.getByRole('group', { name: '1 of 8: Android' })).toHaveAttribute(
     'aria-roledescription',
     'slide',
   );
@@ -220,10 +222,11 @@ test.describe('taps', () => {
     await tap(page, { x: 206, y: 56 + 150 });
     await tap(page, { x: name.x + name.width / 2, y: name.y + name.height / 2 });
     await swipe(page, { x: 40, y: 56 + 280 }, { x: 300, y: 56 + 280 });
+    // The drag's scroll ends after its finger has lifted, when a tap would have been taken.
+    const dragEnded = await nextScrollEnd(page, '.edition-scroller');
     await drag(page, { x: 300, y: 56 + 280 }, { x: 200, y: 56 + 280 });
+    await dragEnded();
     await settled(page);
-    await expect.poll(taps).toEqual(['cover', 'name']);
-    await page.waitForTimeout(300);
     expect(await taps()).toEqual(['cover', 'name']);
     await expect(video).toHaveCount(0);
 
@@ -244,9 +247,16 @@ test('a mouse drag and the arrow keys page the strip on a desktop browser', asyn
     return settled(page);
   };
   // Past half-way and let go at rest; short of it and let go at rest; a short quick throw.
-  expect(await mouseDrag(300, 60, 150)).toMatchObject({ page: 1, selected: 1 });
-  expect(await mouseDrag(300, 200, 150)).toMatchObject({ page: 1, selected: 1 });
+  const rest = longestRestMs + 100;
+  expect(await mouseDrag(300, 60, rest)).toMatchObject({ page: 1, selected: 1 });
+  expect(await mouseDrag(300, 200, rest)).toMatchObject({ page: 1, selected: 1 });
   expect(await mouseDrag(300, 220, 0)).toMatchObject({ page: 2, selected: 2 });
+  // On a machine so busy that every event comes late, the release too, a throw is still a throw.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+  expect(await mouseDrag(300, 220, 0)).toMatchObject({ page: 3, selected: 3 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(await mouseDrag(100, 180, 0)).toMatchObject({ page: 2, selected: 2 });
 
   await page.locator('.edition-scroller').focus();
   await page.keyboard.press('ArrowRight');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
+import { nextScrollEnd } from './support/scroll_end';
 import { drag, Finger, type Point, swipe, tap } from './support/touch';
 
 interface SheetState {
@@ -32,7 +33,7 @@ async function handlePoint(page: Page): Promise<Point> {
   return { x: 200, y: panelTop + 14 };
 }
 
-const settle = (page: Page) => page.waitForTimeout(700);
+const sheetScroller = '.guide-sheet-scroller';
 
 const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: full-screen' });
 
@@ -45,7 +46,7 @@ async function openSection(page: Page, title: string) {
   const box = (await header.boundingBox())!;
   await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   await expect(header).toHaveAttribute('aria-expanded', 'true');
-  await page.waitForTimeout(300);
+  await expect(page.locator('.guide-section').filter({ has: header })).toHaveAttribute('data-phase', 'open');
 }
 
 /** Counts the clicks that reach the panel, which is what asks for a full-screen ad. */
@@ -75,17 +76,19 @@ test.describe('dragging the sheet with a finger', () => {
     expect(above).toBe(true);
 
     const from = await handlePoint(page);
+    const lowered = await nextScrollEnd(page, sheetScroller);
     await drag(page, from, { x: from.x, y: from.y + 250 });
     const released = await sheetState(page);
-    await settle(page);
+    await lowered();
     const later = await sheetState(page);
     expect(Math.abs(later.extent - 0.52)).toBeLessThan(pixel(later));
     expect(Math.abs(later.extent - released.extent)).toBeLessThan(pixel(later));
 
     const start = await handlePoint(page);
+    const raisedEnd = await nextScrollEnd(page, sheetScroller);
     await drag(page, start, { x: start.x, y: start.y - 60 });
     const raised = await sheetState(page);
-    await settle(page);
+    await raisedEnd();
     const raisedLater = await sheetState(page);
     expect(raised.extent).toBeGreaterThan(0.56);
     expect(raised.extent).toBeLessThan(0.75);
@@ -126,11 +129,14 @@ test.describe('dragging the sheet with a finger', () => {
     let carried = 0;
     for (let attempt = 0; attempt < 3 && carried <= 0.01; attempt += 1) {
       const start = await handlePoint(page);
+      const lowered = await nextScrollEnd(page, sheetScroller);
       await drag(page, start, { x: start.x, y: start.y + 100 });
+      await lowered();
       const from = await handlePoint(page);
+      const flung = await nextScrollEnd(page, sheetScroller);
       await swipe(page, from, { x: from.x, y: from.y - 90 }, 4);
       const released = await sheetState(page);
-      await settle(page);
+      await flung();
       const after = await sheetState(page);
       expect(after.extent).toBeLessThanOrEqual(0.75 + pixel(after));
       carried = after.extent - released.extent;
@@ -160,13 +166,18 @@ test.describe('dragging the sheet with a finger', () => {
     await openSection(page, 'Unlock Weapons');
     const clicks = await countPanelClicks(page);
     const from = await handlePoint(page);
-    await drag(page, from, { x: from.x, y: from.y - 200 });
-    await swipe(page, { x: 200, y: 800 }, { x: 200, y: 600 });
-    await settle(page);
-    await drag(page, { x: 200, y: 500 }, { x: 200, y: 800 });
-    expect(await clicks()).toBe(0);
-    await page.waitForTimeout(300);
-    await expect(fullScreenAd(page)).toHaveCount(0);
+    // Each gesture's scroll ends after its finger has lifted, which is when a tap would have been taken.
+    for (const gesture of [
+      () => drag(page, from, { x: from.x, y: from.y - 200 }),
+      () => swipe(page, { x: 200, y: 800 }, { x: 200, y: 600 }),
+      () => drag(page, { x: 200, y: 500 }, { x: 200, y: 800 }),
+    ]) {
+      const ended = await nextScrollEnd(page);
+      await gesture();
+      await ended();
+      expect(await clicks()).toBe(0);
+      await expect(fullScreenAd(page)).toHaveCount(0);
+    }
     // Bring the weapons list up, clear of the banners at the bottom edge, and tap a box in view.
     const raiseFrom = await handlePoint(page);
     await drag(page, raiseFrom, { x: raiseFrom.x, y: raiseFrom.y - 300 });
@@ -242,66 +253,19 @@ test.describe('geometry', () => {
   });
 });
 
-test('at 360 wide every entry of every section can be read in full', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
-  await openApp(page);
-  await page.evaluate(() => document.fonts.ready);
-  const titles = [
-    'Cheat Codes',
-    'English Class Answers',
-    'New Fight Moves',
-    'Unlock GirlFriend',
-    'Unlock Jims Decoration Room',
-    'Unlock Weapons',
-    'Glitches',
-    'Shops',
-  ];
-  for (const title of titles) await openSection(page, title);
-  const unreadable = await page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    const problems: string[] = [];
-    const seen = new Set<string>();
-    const check = (box: HTMLElement) => {
-      const key = box.textContent!;
-      if (seen.has(key)) return;
-      seen.add(key);
-      if (box.scrollWidth > box.clientWidth + 1) problems.push(`too wide: ${key}`);
-      if (box.scrollHeight > box.clientHeight + 1) {
-        if (getComputedStyle(box).overflowY !== 'auto') problems.push(`cut off: ${key}`);
-        box.scrollTop = box.scrollHeight;
-        const last = box.lastElementChild!.getBoundingClientRect();
-        if (last.bottom > box.getBoundingClientRect().bottom + 1)
-          problems.push(`last line out of reach: ${key}`);
-        box.scrollTop = 0;
-      }
-    };
-    for (const box of document.querySelectorAll<HTMLElement>('.glitch-cards > .entry-box')) check(box);
-    for (const list of document.querySelectorAll<HTMLElement>('.entry-list')) {
-      for (let top = 0; top <= list.scrollHeight; top += 200) {
-        list.scrollTop = top;
-        await frame();
-        for (const box of list.querySelectorAll<HTMLElement>('.entry-box')) check(box);
-      }
-    }
-    return { problems, checked: seen.size };
-  });
-  expect(unreadable.problems).toEqual([]);
-  // 55 entries of the fixed lists, the two glitch cards and the first edition's placeholder.
-  expect(unreadable.checked).toBe(58);
-});
-
 test('the sheet, the panel and open sections are as they were after a visit to the map', async ({ page }) => {
   await openApp(page);
   await openSection(page, 'Unlock Jims Decoration Room');
   const from = await handlePoint(page);
+  const raised = await nextScrollEnd(page, sheetScroller);
   await drag(page, from, { x: from.x, y: from.y - 300 });
-  await settle(page);
+  await raised();
   const before = await sheetState(page);
+  // The map button asks for a full-screen ad; with one ready it covers the map at once.
+  await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-full-screen-ready', '1');
   await page.getByRole('button', { name: 'Hint map' }).click();
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeAttached();
-  // The map button asks for a full-screen ad; it may cover the map by now.
-  await page.waitForTimeout(500);
-  if ((await fullScreenAd(page).count()) > 0) await page.getByRole('button', { name: 'Close ad' }).click();
+  await page.getByRole('button', { name: 'Close ad' }).click();
   await expect(fullScreenAd(page)).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
-import { drag, type Point, pinch, tap } from './support/touch';
+import { drag, type Point, pinch, quickTaps, tap } from './support/touch';
 
 interface ViewState {
   /** The picture's on-screen box, relative to the viewer's top-left. */
@@ -191,14 +191,33 @@ test.describe('on the map', () => {
     await expect.poll(async () => (await viewState(page)).scale).toBe(2);
   });
 
-  test('leaving and opening the map again shows the top-left at scale 1', async ({ page }) => {
+  test('leaving and opening the map again shows the top-left at scale 1, and the gestures start from there', async ({
+    page,
+  }) => {
     const c = await viewerCentre(page);
     await pinch(page, c, 100, 180, { pan: { x: -60, y: -80 } });
     expect((await viewState(page)).scale).not.toBe(1);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(homeHeading(page)).toBeVisible();
     await openMap(page);
-    expectAtStart(await viewState(page));
+    const start = await viewState(page);
+    expectAtStart(start);
+
+    // A pinch on the new opening scales from its own start, keeping the point under the midpoint there.
+    await pinch(page, c, 100, 150);
+    const pinched = await viewState(page);
+    expect(pinched.scale).toBeCloseTo(1.5, 2);
+    const viewer = (await page.locator('.map-viewport').boundingBox())!;
+    const mid = { x: c.x - viewer.x, y: c.y - viewer.y };
+    expect((mid.x - pinched.left) / pinched.scale).toBeCloseTo(mid.x - start.left, 0);
+    expect((mid.y - pinched.top) / pinched.scale).toBeCloseTo(mid.y - start.top, 0);
+
+    // One finger then moves the picture by as much as the finger moves.
+    await drag(page, c, { x: c.x - 70, y: c.y - 50 }, { steps: 8 });
+    const panned = await viewState(page);
+    expect(panned.scale).toBe(pinched.scale);
+    expect(panned.left - pinched.left).toBeCloseTo(-70, 0);
+    expect(panned.top - pinched.top).toBeCloseTo(-50, 0);
   });
 
   test.describe('Back returns to the home screen as it was left, and only there', () => {
@@ -233,4 +252,22 @@ test.describe('on the map', () => {
     await expect(homeHeading(page)).toBeVisible();
     await expect(banner).toBeVisible();
   });
+});
+
+test('two quick taps on Back close the map only, and the player stays in the app', async ({ page }) => {
+  // The page the player came from: a second step back would land there and close the app.
+  const cameFrom = 'data:text/html,<title>Before the guide</title>';
+  await page.goto(cameFrom);
+  await openApp(page);
+  const home = page.url();
+  await openMap(page);
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  await quickTaps(page, { x: back.x + back.width / 2, y: back.y + back.height / 2 }, 2);
+  await expect(page.locator('.page-pushed')).toHaveCount(0);
+  await expect(homeHeading(page)).toBeVisible();
+  expect(page.url()).toBe(home);
+  // Steps through history are taken in order, so the browser's Back comes after any step the taps took:
+  // it reaches the page before the app only if the two taps took one step between them.
+  await page.goBack();
+  expect(page.url()).toBe(cameFrom);
 });

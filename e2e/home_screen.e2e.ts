@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { readCarousel, settled, stripY } from './support/carousel_probe';
+import { nextScrollEnd } from './support/scroll_end';
 import { drag, type Point, swipe, tap } from './support/touch';
 
 // What the player sees of the home screen as a whole: the carousel choosing what the sheet shows, and
@@ -25,12 +26,13 @@ async function centreOf(page: Page, name: string): Promise<Point> {
 async function openSections(page: Page, titles: readonly string[]) {
   for (const title of titles) {
     await tap(page, await centreOf(page, title));
-    await expect(page.getByRole('button', { name: title, exact: true })).toHaveAttribute(
-      'aria-expanded',
-      'true',
+    const header = page.getByRole('button', { name: title, exact: true });
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('.guide-section').filter({ has: header })).toHaveAttribute(
+      'data-phase',
+      'open',
     );
   }
-  await page.waitForTimeout(300);
 }
 
 /** The first entry of a section's list and the list's length, as the list tells assistive technology. */
@@ -100,8 +102,9 @@ test('after a visit to the map, the home screen is exactly as it was left', asyn
   }
   await openSections(page, ['Cheat Codes']);
   const list = (await page.locator('ul[aria-label="Cheat Codes"]').boundingBox())!;
+  const scrolled = await nextScrollEnd(page, '.entry-list');
   await drag(page, { x: list.x + 100, y: list.y + 300 }, { x: list.x + 100, y: list.y + 150 });
-  await page.waitForTimeout(400);
+  await scrolled();
   const before = await homeState(page);
   expect(before.selected).toBe('3');
 
@@ -114,7 +117,8 @@ test('after a visit to the map, the home screen is exactly as it was left', asyn
     if (leave === 'button') await page.getByRole('button', { name: 'Back' }).click();
     else await page.goBack();
     await expect(mapTitle).toHaveCount(0);
-    await page.waitForTimeout(400);
+    // The map's page is gone once its closing transition has run: the home screen is back in full.
+    await expect(page.locator('.page-pushed')).toHaveCount(0);
     expect(await homeState(page)).toEqual(before);
   }
 });

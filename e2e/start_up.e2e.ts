@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { linesStarting, openApp } from './support/app';
+import { linesStarting, openApp, pushedPageSettled } from './support/app';
 
 test('the app opens with its title, and the start-up banner sits at the bottom centre', async ({ page }) => {
   const { log } = await openApp(page);
@@ -33,7 +33,8 @@ test('offline, the home screen still appears and the failed banner load is logge
   const { log } = await openApp(page, { offline: true });
   await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
   await expect.poll(() => linesStarting(log, 'BannerAd event ')).toEqual(['BannerAd event failedToLoad']);
-  await page.waitForTimeout(600);
+  // Once the network has answered every banner load it was asked for, there is nothing more to log.
+  await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-banner-loading', '0');
   expect(linesStarting(log, 'BannerAd event ')).toEqual(['BannerAd event failedToLoad']);
   await expect(page.locator('[data-test-ad]')).toHaveCount(0);
 });
@@ -82,4 +83,67 @@ test.describe('before any script has run', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
   });
+});
+
+test.describe('when a start-up wait fails', () => {
+  for (const [fault, message] of [
+    ['firebase', 'Firebase initialisation failed, as the page asked'],
+    ['download', 'download service initialisation failed, as the page asked'],
+  ] as const) {
+    test(`(${fault}) the built first view goes, leaving an empty screen, and the error is reported once`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const reported = page.waitForEvent('pageerror');
+      await page.goto(`/?start-up-fault=${fault}`);
+      expect((await reported).message).toBe(message);
+
+      await expect(page.locator('#root')).toBeEmpty();
+      await expect(page.getByRole('heading')).toHaveCount(0);
+      await expect(page.getByRole('button')).toHaveCount(0);
+      await expect(page.getByRole('link')).toHaveCount(0);
+      expect(await page.evaluate(() => document.body.textContent?.trim())).toBe('');
+      expect(errors).toEqual([message]);
+    });
+  }
+});
+
+test.describe('the look of the platform it runs on', () => {
+  for (const [platform, userAgent, mapButton, backButton] of [
+    [
+      'Android',
+      'Mozilla/5.0 (Linux; Android 16; Pixel 9; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/142.0 Mobile Safari/537.36',
+      48,
+      48,
+    ],
+    [
+      'a Linux desktop',
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0',
+      46,
+      40,
+    ],
+  ] as const) {
+    test.describe(`on ${platform}`, () => {
+      test.use({ userAgent });
+
+      test(`the map button is ${mapButton} square and the map's back button ${backButton}`, async ({
+        page,
+      }) => {
+        const { log } = await openApp(page);
+        // Whether the app took over the built view or drew over it, there is one home screen.
+        await expect(
+          page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' }),
+        ).toHaveCount(1);
+        await expect(page.getByRole('button', { name: 'Hint map' })).toHaveCount(1);
+        expect(linesStarting(log, 'pageerror')).toEqual([]);
+        const map = await page.getByRole('button', { name: 'Hint map' }).boundingBox();
+        expect([map!.width, map!.height]).toEqual([mapButton, mapButton]);
+        await page.getByRole('button', { name: 'Hint map' }).click();
+        await pushedPageSettled(page);
+        const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+        expect([back!.width, back!.height]).toEqual([backButton, backButton]);
+      });
+    });
+  }
 });

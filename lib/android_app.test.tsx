@@ -2,18 +2,20 @@ import { act, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adSettings } from './ads/ad_settings';
 import { createAdManager } from './ads/admob_ad_manager';
-import { main } from './main';
+import { homeInteractiveMark, main } from './main';
 import { createNativeAdMob, type NativeAdMob } from './platform/admob_native';
 import { nativeBackButton } from './platform/back_button_native';
 import { nativeDownloadService } from './platform/download_service_native';
 import { nativeFirebaseCore } from './platform/firebase_core_native';
 import { createRecordingPlatform } from './platform/platform_services_fake';
+import { nativeSplashScreen } from './platform/splash_screen_native';
 import { nativeSystemUi } from './platform/system_ui_native';
 import { adMobStandIn } from './test/plugin_stand_ins/admob_plugin_stand_in';
 import { appStandIn } from './test/plugin_stand_ins/app_plugin_stand_in';
 import { firebaseAppStandIn } from './test/plugin_stand_ins/firebase_app_stand_in';
-import { hangs } from './test/plugin_stand_ins/plugin_stand_in';
+import { hangs, resolves } from './test/plugin_stand_ins/plugin_stand_in';
 import { screenOrientationStandIn } from './test/plugin_stand_ins/screen_orientation_stand_in';
+import { splashScreenStandIn } from './test/plugin_stand_ins/splash_screen_stand_in';
 import { statusBarStandIn } from './test/plugin_stand_ins/status_bar_stand_in';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) =>
@@ -37,8 +39,20 @@ vi.mock('@capacitor-firebase/app', async (importOriginal) =>
     await importOriginal<object>(),
   ),
 );
+vi.mock('@capacitor/splash-screen', async (importOriginal) =>
+  (await import('./test/plugin_stand_ins/splash_screen_stand_in')).splashScreenModule(
+    await importOriginal<object>(),
+  ),
+);
 
-const standIns = [adMobStandIn, appStandIn, statusBarStandIn, screenOrientationStandIn, firebaseAppStandIn];
+const standIns = [
+  adMobStandIn,
+  appStandIn,
+  statusBarStandIn,
+  screenOrientationStandIn,
+  firebaseAppStandIn,
+  splashScreenStandIn,
+];
 const mapHeading = () => screen.queryByRole('heading', { name: 'KORVANE HINT MAP' });
 
 /** A task turn: every promise job queued by the adapters and the ad manager has run. */
@@ -55,9 +69,8 @@ afterEach(async () => {
   await adMob.dispose();
 });
 
-/** The app as it starts on Android: every native adapter, over the plugins' stand-ins. */
-async function startOnAndroid() {
-  const platform = {
+function androidPlatform() {
+  return {
     ...createRecordingPlatform(),
     kind: 'native' as const,
     systemUi: nativeSystemUi,
@@ -65,11 +78,17 @@ async function startOnAndroid() {
     firebaseCore: nativeFirebaseCore,
     adMob,
     backButton: nativeBackButton,
+    splashScreen: nativeSplashScreen,
   };
+}
+
+/** The app as it starts on Android: every native adapter, over the plugins' stand-ins. */
+async function startOnAndroid() {
+  const platform = androidPlatform();
   await act(() =>
     main({
       platform,
-      ensureUiBinding: () => ({ mount: (app) => render(app) }),
+      ensureUiBinding: () => ({ mount: (app) => render(app), discardFirstView: () => {} }),
       createAdManager: createAdManager(adMob),
     }),
   );
@@ -95,6 +114,31 @@ describe('the app on Android, over the plugins', () => {
       npa: false,
       isTesting: false,
     });
+  });
+
+  it("keeps the splash up until the home screen's first interactive frame", async () => {
+    performance.clearMarks(homeInteractiveMark);
+    await startOnAndroid();
+    await waitFor(() => expect(splashScreenStandIn.methods()).toEqual(['hide']));
+    expect(performance.getEntriesByName(homeInteractiveMark)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Hint map' })).toBeInTheDocument();
+  });
+
+  it('without a configured Firebase app, takes the built view away, then the splash, and fails start-up', async () => {
+    firebaseAppStandIn.answer('getOptions', resolves({}));
+    const steps: string[] = [];
+    const started = main({
+      platform: androidPlatform(),
+      ensureUiBinding: () => ({
+        mount: () => steps.push('mount'),
+        discardFirstView: () => steps.push(`discard, splash calls so far: ${splashScreenStandIn.methods()}`),
+      }),
+      createAdManager: createAdManager(adMob),
+    });
+    await expect(started).rejects.toThrow(/google-services\.json/);
+    expect(steps).toEqual(['discard, splash calls so far: ']);
+    expect(splashScreenStandIn.methods()).toEqual(['hide']);
+    expect(adMobStandIn.calls).toEqual([]);
   });
 
   it('keeps a banner on screen after the player clicks the home banner and comes back', async () => {
@@ -133,9 +177,11 @@ describe('the app on Android, over the plugins', () => {
 
     act(() => appStandIn.fire('backButton', { canGoBack: false }));
     await waitFor(() => expect(mapHeading()).toBeNull());
+    // Asked for from the home screen, so an ad loaded for it comes up as soon as it is ready.
+    act(() => document.querySelector<HTMLElement>('.guide-panel')!.click());
+    await waitFor(() => expect(adMobStandIn.callsOf('showInterstitial')).toHaveLength(2));
     act(() => screen.getByRole('button', { name: 'Hint map' }).click());
     expect(mapHeading()).toBeInTheDocument();
-    await waitFor(() => expect(adMobStandIn.callsOf('showInterstitial')).toHaveLength(2));
   });
 
   it('a video show the plugin never answers blocks neither the map nor the next video', async () => {

@@ -4,6 +4,7 @@ import { hydrate, render } from 'preact';
 import { createAdManager } from './ads/admob_ad_manager';
 import { main } from './main';
 import { choosePlatformServices } from './platform/choose_platform_services';
+import { firstViewUse, runningHostPlatform, visualDensityFor } from './ui/theme';
 
 const platform = await choosePlatformServices();
 
@@ -14,9 +15,17 @@ void main({
     const container = document.getElementById('root');
     if (container === null) throw new Error('the page has no #root element');
     // The built page carries the first view already painted: the app takes over those elements rather
-    // than drawing them again. The development server serves an empty page.
-    if (container.hasChildNodes()) return { mount: (app) => hydrate(app, container) };
-    return { mount: (app) => render(app, container) };
+    // than drawing them again, unless they were built for another density (a browser build opened on a
+    // phone): hydration would keep their sizes, a render brings them to the app's own. The development
+    // server serves an empty page.
+    const discardFirstView = () => container.replaceChildren();
+    const use = firstViewUse(
+      container.hasChildNodes(),
+      document.documentElement.dataset.density,
+      visualDensityFor(runningHostPlatform(platform.kind)),
+    );
+    if (use === 'hydrate') return { mount: (app) => hydrate(app, container), discardFirstView };
+    return { mount: (app) => render(app, container), discardFirstView };
   },
   createAdManager: createAdManager(platform.adMob),
 });

@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/preact';
 import { cloneElement, type VNode } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordingAdManagers } from './ads/ad_manager_fake';
-import { type MyApp as MyAppType, main } from './main';
+import { homeInteractiveMark, type MyApp as MyAppType, main } from './main';
+import type { ConsentInfo } from './platform/ad_consent';
+import { consentNotRequired } from './platform/ad_consent_fake';
 import { mobileAdEvents } from './platform/admob';
 import { createRecordingPlatform, type RecordingPlatform } from './platform/platform_services_fake';
 
@@ -27,6 +29,7 @@ function startUp(platform: RecordingPlatform) {
           platform.record.add('ui.mount(MyApp)');
           mounted.push(app);
         },
+        discardFirstView: () => platform.record.add('ui.discardFirstView()'),
       };
     },
   });
@@ -56,6 +59,7 @@ describe('start-up', () => {
     platform.firebaseCore.pending[0]!.resolve();
     await done;
     expect(platform.record.calls.slice(5)).toEqual([
+      'adConsent.requestConsentInfo()',
       `adMob.initialize(${settings.appId}, analytics=false)`,
       `adMob.createBanner#1(${settings.bannerAdUnitId}, 320x50)`,
       'banner#1.load()',
@@ -91,6 +95,8 @@ describe('start-up', () => {
       expect(mounted).toHaveLength(0);
       expect(platform.record.starting('adMob')).toEqual([]);
       expect(platform.record.starting('banner')).toEqual([]);
+      // The built first view goes before the splash does, so the splash comes down onto an empty screen.
+      expect(platform.record.calls.slice(-2)).toEqual(['ui.discardFirstView()', 'splashScreen.hide()']);
     },
   );
 
@@ -100,6 +106,104 @@ describe('start-up', () => {
     platform.systemUi.setEnabledSystemBars = () => Promise.reject(new Error('no bars here'));
     const { done, mounted } = startUp(platform);
     await expect(done).resolves.toBeUndefined();
+    expect(mounted).toHaveLength(1);
+  });
+});
+
+describe('the splash', () => {
+  it("stays up through start-up and comes down at the home screen's first interactive frame", async () => {
+    const platform = createRecordingPlatform();
+    const { done, mounted } = startUp(platform);
+    await done;
+    await flush();
+    expect(platform.record.starting('splashScreen')).toEqual([]);
+    expect(platform.record.starting('ui.discardFirstView')).toEqual([]);
+
+    render(mounted[0]!);
+    await vi.waitFor(() => expect(platform.record.starting('splashScreen')).toEqual(['splashScreen.hide()']));
+    expect(performance.getEntriesByName(homeInteractiveMark)).not.toHaveLength(0);
+  });
+});
+
+const required: ConsentInfo = {
+  status: 'required',
+  formAvailable: true,
+  canRequestAds: false,
+  privacyOptionsRequired: false,
+};
+const given: ConsentInfo = {
+  status: 'obtained',
+  formAvailable: true,
+  canRequestAds: true,
+  privacyOptionsRequired: true,
+};
+const refused: ConsentInfo = { ...given, canRequestAds: false };
+
+describe('consent before the first ad request', () => {
+  it.each([
+    ['not required', consentNotRequired, consentNotRequired, ['adConsent.requestConsentInfo()'], 'ads'],
+    ['given earlier', given, given, ['adConsent.requestConsentInfo()'], 'ads'],
+    [
+      'required, then given',
+      required,
+      given,
+      ['adConsent.requestConsentInfo()', 'adConsent.showConsentForm()'],
+      'ads',
+    ],
+    [
+      'required, then refused',
+      required,
+      refused,
+      ['adConsent.requestConsentInfo()', 'adConsent.showConsentForm()'],
+      'no ads',
+    ],
+    ['refused earlier', refused, refused, ['adConsent.requestConsentInfo()'], 'no ads'],
+    ['unanswerable', 'fails', given, ['adConsent.requestConsentInfo()'], 'no ads'],
+    [
+      'required, form fails',
+      required,
+      'fails',
+      ['adConsent.requestConsentInfo()', 'adConsent.showConsentForm()'],
+      'no ads',
+    ],
+  ] as const)('%s: asks %j, then %s, and mounts the app', async (_, info, formAnswer, asked, ads) => {
+    const platform = createRecordingPlatform();
+    platform.adConsent.info = info;
+    platform.adConsent.formAnswer = formAnswer;
+    const { done, mounted, managers } = startUp(platform);
+    await done;
+    const consentCalls = platform.record.starting('adConsent');
+    expect(consentCalls).toEqual(asked);
+    const afterConsent = platform.record.calls.slice(platform.record.calls.indexOf(asked.at(-1)!) + 1);
+    expect(afterConsent.filter((call) => call.startsWith('adMob') || call.startsWith('banner'))).toEqual(
+      ads === 'ads'
+        ? [
+            `adMob.initialize(${settings.appId}, analytics=false)`,
+            expect.stringContaining('adMob.createBanner#1'),
+            'banner#1.load()',
+            'banner#1.show(bottom,0,0)',
+          ]
+        : [],
+    );
+    expect(platform.record.calls.at(-1)).toBe('ui.mount(MyApp)');
+
+    // The home screen's ads go the same way: a refused player's manager requests nothing.
+    render(mounted[0]!);
+    expect(managers.made).toHaveLength(ads === 'ads' ? 1 : 0);
+  });
+
+  it('requests no ad and mounts nothing while the player has not answered', async () => {
+    const platform = createRecordingPlatform();
+    platform.adConsent.info = required;
+    platform.adConsent.formAnswer = 'manual';
+    const { done, mounted } = startUp(platform);
+    await flush();
+    expect(platform.record.calls.at(-1)).toBe('adConsent.showConsentForm()');
+    expect(mounted).toHaveLength(0);
+
+    platform.adConsent.pending[0]!.resolve(given);
+    await done;
+    expect(platform.record.starting('banner')).toEqual(['banner#1.load()', 'banner#1.show(bottom,0,0)']);
     expect(mounted).toHaveLength(1);
   });
 });

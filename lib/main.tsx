@@ -1,21 +1,26 @@
 import type { VNode } from 'preact';
-import { useLayoutEffect } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AdSettings } from '../config/build_settings';
 import type { CreateAdManager } from './ads/ad_manager';
 import { adSettings } from './ads/ad_settings';
+import { gatherConsent } from './ads/gather_consent';
+import { adManagerMakerFor } from './ads/refused_ad_manager';
 import { type AppServices, AppServicesContext } from './app_services';
 import { type BannerAd, bottomCentre, type MobileAdEvent, standardBannerSize } from './platform/admob';
 import type { PlatformServices } from './platform/platform_services';
 import { send } from './platform/send';
 import { HomeScreen, homeTitle } from './screen/home_screen';
+import { holdSplashScreen } from './splash_hold';
 import { Navigator } from './ui/navigator';
 import { markAfterPaint } from './ui/paint_mark';
-import { hostPlatformOf, lightTheme } from './ui/theme';
+import { type HostPlatform, lightTheme, runningHostPlatform } from './ui/theme';
 import { ThemeContext } from './ui/theme_context';
 
 /** The UI toolkit's hold on the page, taken before anything asks the platform for something. */
 export interface UiBinding {
   mount(app: VNode): void;
+  /** Takes away the first view the page was built with, leaving an empty screen. */
+  discardFirstView(): void;
 }
 
 export interface StartUp {
@@ -26,8 +31,13 @@ export interface StartUp {
 }
 
 /**
- * Start-up: only the two initialisations are waited for. A failure of either ends start-up there with its
- * error, which the caller leaves to the platform's handler of uncaught errors.
+/**
+ * Start-up: only the two initialisations and the player's consent to ads are waited for. A failure of either
+ * initialisation ends start-up there with its error, which the caller leaves to the platform's handler of
+ * uncaught errors. Consent is asked before the first ad request, as the law requires where it applies (on
+ * Android; the browser build asks only when its test network is set to); without it no ad is requested,
+ * and the app runs all the same. The platform's splash stays up until the home screen's first interactive
+ * frame, so no tap lands on a screen that cannot answer yet.
  */
 export async function main({
   platform,
@@ -36,11 +46,36 @@ export async function main({
   adSettings: settings = adSettings,
 }: StartUp) {
   const binding = ensureUiBinding();
+  const splash = holdSplashScreen(platform.splashScreen);
   send(platform.systemUi.setEnabledSystemBars(['bottom']));
   send(platform.systemUi.setPreferredOrientations(['portraitUp']));
-  await platform.downloadService.initialize();
-  await platform.firebaseCore.initializeApp();
+  try {
+    await platform.downloadService.initialize();
+    await platform.firebaseCore.initializeApp();
+  } catch (error) {
+    // Nothing that looks usable may stay: first the built view goes, then the splash, onto an empty screen.
+    binding.discardFirstView();
+    splash.release('start-up-failed');
+    throw error;
+  }
+  const consent = await gatherConsent(platform.adConsent);
 
+  if (consent.ads === 'allowed') startUpAds(platform, settings);
+
+  binding.mount(
+    <MyApp
+      services={{
+        platform,
+        createAdManager: adManagerMakerFor(consent.ads, createAdManager),
+        privacyChoices: consent.privacyChoices,
+      }}
+      onHomeInteractive={() => splash.release('home-interactive')}
+    />,
+  );
+}
+
+/** The ad network's initialisation and the start-up banner, sent without waiting for any of them. */
+function startUpAds(platform: PlatformServices, settings: AdSettings): void {
   send(platform.adMob.initialize({ appId: settings.appId, analyticsEnabled: false }));
   let startUpBanner: BannerAd | null = null;
   const onStartUpBannerEvent = (event: MobileAdEvent) => {
@@ -55,27 +90,29 @@ export async function main({
   });
   send(startUpBanner.load());
   send(startUpBanner.show(bottomCentre));
-
-  binding.mount(<MyApp services={{ platform, createAdManager }} />);
 }
 
 /** Set once the first frame of the home screen, with its carousel and sheet, is on the screen. */
 export const homeInteractiveMark = 'korvane:home-interactive';
 
+export interface MyAppProps {
+  readonly services: AppServices;
+  /** The platform whose look to take; by default the one the app runs on. */
+  readonly hostPlatform?: HostPlatform;
+  /** Called once the home screen's first interactive frame is on the screen. */
+  readonly onHomeInteractive?: () => void;
+}
+
 /** The application root: title, theme, locale and the navigator whose home is the home screen. */
-export function MyApp({ services }: { services: AppServices }) {
-  const theme = lightTheme(
-    hostPlatformOf(
-      globalThis.navigator?.userAgent ?? '',
-      services.platform.kind === 'native' ? 'android' : 'web',
-    ),
-  );
+export function MyApp({ services, hostPlatform, onHomeInteractive }: MyAppProps) {
+  const theme = lightTheme(hostPlatform ?? runningHostPlatform(services.platform.kind));
   useLayoutEffect(() => {
     document.title = homeTitle;
     document.documentElement.lang = 'en-US';
     document.documentElement.dataset.density = theme.visualDensity;
   }, [theme.visualDensity]);
-  useLayoutEffect(() => markAfterPaint(homeInteractiveMark), []);
+  const firstFrame = useRef(onHomeInteractive);
+  useLayoutEffect(() => markAfterPaint(homeInteractiveMark, firstFrame.current), []);
   return (
     <AppServicesContext.Provider value={services}>
       <ThemeContext.Provider value={theme}>

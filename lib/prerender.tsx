@@ -1,9 +1,14 @@
 import { renderToString } from 'preact-render-to-string';
+import type { BuildTarget } from '../config/build_settings';
 import type { AdManager } from './ads/ad_manager';
 import { MyApp } from './main';
 import type { AdMobPlatform } from './platform/admob';
 import { webBackButton } from './platform/back_button_web';
 import type { PlatformServices } from './platform/platform_services';
+import { webSplashScreen } from './platform/splash_screen_web';
+import { firstViewHostPlatform, type HostPlatform, lightTheme, type VisualDensity } from './ui/theme';
+
+declare const __KORVANE_TARGET__: BuildTarget;
 
 // Renders the app's first view at build time into the page, so the phone paints it before any script
 // has run; the app then mounts over it. Nothing here talks to a platform.
@@ -32,12 +37,48 @@ const inertPlatform: PlatformServices = {
   downloadService: { initialize: async () => {} },
   firebaseCore: { initializeApp: async () => {} },
   adMob: inertAdMob,
+  adConsent: {
+    requestConsentInfo: async () => ({
+      status: 'unknown',
+      formAvailable: false,
+      canRequestAds: false,
+      privacyOptionsRequired: false,
+    }),
+    showConsentForm: async () => ({
+      status: 'unknown',
+      formAvailable: false,
+      canRequestAds: false,
+      privacyOptionsRequired: false,
+    }),
+    showPrivacyOptionsForm: async () => {},
+  },
   backButton: webBackButton,
+  splashScreen: webSplashScreen,
   log: { write: () => {} },
 };
 
-export function renderFirstView(): string {
+/** The platform the build is made for. */
+export const buildTarget: BuildTarget = __KORVANE_TARGET__;
+
+/** The first view as the app draws it on the given platform, before it has heard from any service. */
+export function renderViewFor(hostPlatform: HostPlatform): string {
   return renderToString(
-    <MyApp services={{ platform: inertPlatform, createAdManager: () => inertAdManager }} />,
+    <MyApp
+      services={{ platform: inertPlatform, createAdManager: () => inertAdManager }}
+      hostPlatform={hostPlatform}
+    />,
   );
+}
+
+const buildHostPlatform = (target: BuildTarget) =>
+  firstViewHostPlatform(target, globalThis.navigator?.userAgent ?? '');
+
+/** The first view as the build's target platform will draw it, so nothing changes when the app takes over. */
+export function renderFirstView(target: BuildTarget = __KORVANE_TARGET__): string {
+  return renderViewFor(buildHostPlatform(target));
+}
+
+/** The density the first view is drawn in, which the page records for the app to compare with its own. */
+export function firstViewDensity(target: BuildTarget = __KORVANE_TARGET__): VisualDensity {
+  return lightTheme(buildHostPlatform(target)).visualDensity;
 }

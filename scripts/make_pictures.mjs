@@ -1,5 +1,5 @@
 // Draws the edition covers, the edition backdrops and the hint map as SVG and renders them to
-// JPEG. Everything is drawn here, in code, so a picture is changed by editing this script and
+// JPEG, and the Android launcher icons and splash images to PNG. Everything is drawn here, in code, so a picture is changed by editing this script and
 // running `npm run pictures`; the same script always produces the same files.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,7 +7,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import { launcherImages, splashImages } from './android_images.mjs';
 import { drawHintMap } from './hint_map_art.mjs';
+import { iconBackgroundSvg, iconForegroundSvg, legacyIconSvg, splashSvg } from './launcher_art.mjs';
 import { escapeText, svgDocument } from './picture_art.mjs';
 import { scenes } from './picture_scenes.mjs';
 import { woffToSfnt } from './woff_to_ttf.mjs';
@@ -134,6 +136,20 @@ async function writeJpeg(png, path, quality) {
   return jpeg.length;
 }
 
+async function writePng(png, path) {
+  mkdirSync(dirname(path), { recursive: true });
+  const bytes = await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  writeFileSync(path, bytes);
+  return bytes.length;
+}
+
+const launcherSvg = {
+  legacy: (size) => legacyIconSvg(size, 'square'),
+  round: (size) => legacyIconSvg(size, 'round'),
+  foreground: iconForegroundSvg,
+  background: iconBackgroundSvg,
+};
+
 async function main() {
   const fontDir = mkdtempSync(join(tmpdir(), 'korvane-font-'));
   const fontFile = join(fontDir, 'graduate.ttf');
@@ -159,6 +175,15 @@ async function main() {
     for (const job of jobs) {
       if (keepSvg) writeFileSync(join(fontDir, `${job.path.replace(/\W/g, '_')}.svg`), job.svg);
       const bytes = await writeJpeg(render(job.svg, fontFile), join(root, job.path), job.quality);
+      console.log(`${job.path}\t${bytes} bytes`);
+    }
+    const androidJobs = [
+      ...launcherImages.map((image) => ({ path: image.path, svg: launcherSvg[image.kind](image.size) })),
+      ...splashImages.map((image) => ({ path: image.path, svg: splashSvg(image.width, image.height) })),
+    ];
+    for (const job of androidJobs) {
+      if (keepSvg) writeFileSync(join(fontDir, `${job.path.replace(/\W/g, '_')}.svg`), job.svg);
+      const bytes = await writePng(render(job.svg, fontFile), join(root, job.path));
       console.log(`${job.path}\t${bytes} bytes`);
     }
   } finally {

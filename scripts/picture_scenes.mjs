@@ -31,6 +31,25 @@ function crane(x, baseY, s, color) {
   return `<rect x="${x}" y="${baseY - 150 * s}" width="${8 * s}" height="${150 * s}" fill="${color}"/><rect x="${x - 60 * s}" y="${baseY - 150 * s}" width="${140 * s}" height="${7 * s}" fill="${color}"/><line x1="${x + 70 * s}" y1="${baseY - 146 * s}" x2="${x + 70 * s}" y2="${baseY - 90 * s}" stroke="${color}" stroke-width="${2 * s}"/><rect x="${x + 62 * s}" y="${baseY - 92 * s}" width="${16 * s}" height="${10 * s}" fill="${color}"/>`;
 }
 
+/**
+ * A paved quay or street along the bottom of a scene, lit from the front. The carousel sets each edition's
+ * black name over this band, so it stays light enough for the name to read through the blur.
+ */
+function quay(w, h, top, s, { stone, joint, edge }) {
+  let out = `<rect x="0" y="${top}" width="${w}" height="${h - top}" fill="${stone}"/>`;
+  out += `<rect x="0" y="${top}" width="${w}" height="${4 * s}" fill="${edge}"/>`;
+  const rows = 3;
+  const rowH = (h - top) / rows;
+  for (let row = 0; row < rows; row++) {
+    const y = top + row * rowH;
+    if (row > 0) out += `<rect x="0" y="${y.toFixed(1)}" width="${w}" height="${1.5 * s}" fill="${joint}"/>`;
+    for (let x = (row % 2) * 45 * s; x < w; x += 90 * s) {
+      out += `<rect x="${x.toFixed(1)}" y="${(y + 4 * s).toFixed(1)}" width="${1.5 * s}" height="${(rowH - 4 * s).toFixed(1)}" fill="${joint}"/>`;
+    }
+  }
+  return out;
+}
+
 function harbourDusk(w, h, seed) {
   const random = seeded(seed);
   const s = h / 450;
@@ -61,11 +80,9 @@ function harbourDusk(w, h, seed) {
   out += lighthouse(w * 0.93, horizon, 0.45 * s, { dark: '#3a1d3c', beam: false });
   out += water(horizon, w, h, '#3c2a55', '#f7b36b', random, 60);
   out += reflection(w * 0.3, horizon + 4 * s, 120 * s, 120 * s, '#ffd98a');
-  out += boat(w * 0.14, h * 0.8, s, '#1d1330');
-  out += boat(w * 0.58, h * 0.86, 1.3 * s, '#1d1330');
-  out += `<rect x="0" y="${h * 0.9}" width="${w}" height="${h * 0.1}" fill="#1d1330"/>`;
-  for (let x = 10; x < w; x += 80 * s)
-    out += `<rect x="${x}" y="${h * 0.88}" width="${8 * s}" height="${h * 0.04}" fill="#1d1330"/>`;
+  out += boat(w * 0.14, h * 0.68, s, '#1d1330');
+  out += boat(w * 0.58, h * 0.72, 1.3 * s, '#1d1330');
+  out += quay(w, h, h * 0.78, s, { stone: '#e2b27c', joint: '#cf9d69', edge: '#b7865a' });
   return out;
 }
 
@@ -93,9 +110,10 @@ function harbourNight(w, h, seed) {
   out += crane(w * 0.15, horizon, s, '#0d1430');
   out += water(horizon, w, h, '#10193a', '#7fa2d9', random, 70);
   out += reflection(w * 0.72, horizon + 6 * s, 60 * s, 140 * s, '#f6efd2');
-  out += `<rect x="0" y="${h * 0.84}" width="${w}" height="${h * 0.16}" fill="#05070f"/>`;
-  out += `<rect x="${w * 0.1}" y="${h * 0.84 - 40 * s}" width="${6 * s}" height="${40 * s}" fill="#05070f"/><circle cx="${w * 0.1 + 3 * s}" cy="${h * 0.84 - 44 * s}" r="${9 * s}" fill="#ffe39a" opacity="0.9"/>`;
-  out += student(w * 0.5, h * 0.84, 1.05 * s, '#05070f');
+  const quayTop = h * 0.78;
+  out += quay(w, h, quayTop, s, { stone: '#c3b394', joint: '#b3a282', edge: '#8e7f66' });
+  out += `<rect x="${w * 0.1}" y="${quayTop - 40 * s}" width="${6 * s}" height="${40 * s}" fill="#05070f"/><circle cx="${w * 0.1 + 3 * s}" cy="${quayTop - 44 * s}" r="${9 * s}" fill="#ffe39a" opacity="0.9"/>`;
+  out += student(w * 0.5, quayTop, 1.05 * s, '#05070f');
   return out;
 }
 
@@ -114,10 +132,9 @@ function carnivalNight(w, h, seed) {
   out += tent(w * 0.9, ground, 120 * s, 90 * s, ['#2f7fc2', '#f6e7c8']);
   out += bunting(0, h * 0.48, w * 0.45, h * 0.44, 24 * s, ['#ffd166', '#ef476f', '#06d6a0', '#118ab2']);
   out += `<rect x="0" y="${ground}" width="${w}" height="${h * 0.05}" fill="#1a0f2b"/>`;
-  for (let x = 0; x < w; x += 46 * s)
-    out += `<rect x="${x}" y="${ground + h * 0.05}" width="${6 * s}" height="${h * 0.07}" fill="#1a0f2b"/>`;
-  out += water(ground + h * 0.1, w, h, '#1b1238', '#f3a3c8', random, 50);
-  out += reflection(w * 0.62, ground + h * 0.11, 170 * s, 80 * s, '#f5d36b');
+  out += quay(w, h, ground + h * 0.05, s, { stone: '#e2c29a', joint: '#cfae84', edge: '#f5d36b' });
+  for (let x = 12 * s; x < w; x += 34 * s)
+    out += `<circle cx="${x.toFixed(1)}" cy="${(ground + h * 0.05 + 2 * s).toFixed(1)}" r="${2.5 * s}" fill="#fff3b0"/>`;
   return out;
 }
 
@@ -209,9 +226,9 @@ function brickfieldsRooftops(w, h, seed) {
     lit: 0.3,
   });
   out += trussBridge(w * 0.02, w * 0.34, h * 0.7, 40 * s, '#1a080d');
-  out += `<rect x="0" y="${h * 0.78}" width="${w}" height="${h * 0.22}" fill="#160509"/>`;
-  out += `<polygon points="0,${h * 0.84} ${w * 0.55},${h * 0.8} ${w},${h * 0.86} ${w},${h} 0,${h}" fill="#0d0305"/>`;
-  out += rider(w * 0.6, h * 0.85, 1.0 * s, '#0d0305');
+  out += `<rect x="0" y="${h * 0.76}" width="${w}" height="${h * 0.03}" fill="#160509"/>`;
+  out += rider(w * 0.6, h * 0.765, 1.0 * s, '#0d0305');
+  out += quay(w, h, h * 0.785, s, { stone: '#e59d66', joint: '#d18a57', edge: '#b8693f' });
   return out;
 }
 
@@ -239,9 +256,11 @@ function marshFog(w, h, seed) {
   for (let i = 0; i < 5; i++) {
     out += `<rect x="0" y="${horizon - 40 * s + i * 26 * s}" width="${w}" height="${16 * s}" fill="#eef2ea" opacity="0.35"/>`;
   }
-  out += reeds(random, 0, w * 0.35, h * 0.98, '#3d4f44', 140);
-  out += reeds(random, w * 0.6, w, h * 0.96, '#3d4f44', 120);
-  out += `<g transform="translate(${w * 0.45} ${h * 0.9})"><path d="M${-40 * s},0 Q0,${16 * s} ${40 * s},0 Z" fill="#3d4f44"/></g>`;
+  out += reeds(random, 0, w * 0.35, h * 0.98, '#8d9c90', 140);
+  out += reeds(random, w * 0.6, w, h * 0.96, '#8d9c90', 120);
+  out += reeds(random, 0, w * 0.15, h * 0.98, '#3d4f44', 60);
+  out += reeds(random, w * 0.87, w, h * 0.96, '#3d4f44', 50);
+  out += `<g transform="translate(${w * 0.45} ${h * 0.9})"><path d="M${-40 * s},0 Q0,${16 * s} ${40 * s},0 Z" fill="#7f8f83"/></g>`;
   return out;
 }
 

@@ -13,15 +13,26 @@ const page = 'dist/index.html';
 const buildOrigin = 'https://prerender.invalid/';
 globalThis.document = { baseURI: buildOrigin };
 
-const { renderFirstView } = await import(pathToFileURL(`${serverDir}/prerender.js`).href);
+const { renderFirstView, firstViewDensity, buildTarget } = await import(
+  pathToFileURL(`${serverDir}/prerender.js`).href
+);
 const markup = renderFirstView().replaceAll(buildOrigin, '/');
 delete globalThis.document;
 
 const html = readFileSync(page, 'utf8');
 const root = '<div id="root"></div>';
 if (!html.includes(root)) throw new Error(`${page} has no empty ${root} to fill`);
-const withView = html.replace(root, `<div id="root">${markup}</div>`);
+const htmlTag = '<html lang="en-US">';
+if (!html.includes(htmlTag)) throw new Error(`${page} has no ${htmlTag} to mark with the build's target`);
+// The target lets `npm run cap:sync` refuse a page built for the browser; the density lets the app tell
+// whether the built view looks as it would draw it.
+const withView = html
+  .replace(
+    htmlTag,
+    `<html lang="en-US" data-build-target="${buildTarget}" data-density="${firstViewDensity()}">`,
+  )
+  .replace(root, `<div id="root">${markup}</div>`);
 const readSheet = (href) => readFileSync(`dist${href}`, 'utf8');
 writeFileSync(page, firstViewHead(withView, { readSheet, pictures: backgroundPictures(markup) }));
 rmSync(serverDir, { recursive: true, force: true });
-console.log(`prerendered the first view into ${page} (${markup.length} characters)`);
+console.log(`prerendered the first view for ${buildTarget} into ${page} (${markup.length} characters)`);

@@ -1,7 +1,15 @@
 // Run with Node 22 (type stripping), as part of `npm run cap:sync`.
 import { writeFileSync } from 'node:fs';
+import { adIdsForBuild } from '../config/ad_ids.ts';
 import { androidSettingsPath, androidSettingsXml } from '../config/android_settings.ts';
-import { readBuildSettings } from '../config/build_settings.ts';
+import { BuildSettingError, readBuildSettings } from '../config/build_settings.ts';
 
-writeFileSync(androidSettingsPath, androidSettingsXml(readBuildSettings(process.env)));
-console.log(`wrote ${androidSettingsPath}`);
+try {
+  const settings = readBuildSettings(process.env);
+  writeFileSync(androidSettingsPath, androidSettingsXml(adIdsForBuild(settings.ads, settings.mode)));
+  console.log(`wrote ${androidSettingsPath} for a ${settings.mode} build`);
+} catch (error) {
+  if (!(error instanceof BuildSettingError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}

@@ -25,15 +25,3 @@ export async function toggleSections(page: Page, titles: readonly string[]): Pro
     }
   }, titles);
 }
-
-export const sectionTitles = [
-  'Cheat Codes',
-  'English Class Answers',
-  'New Fight Moves',
-  'Unlock GirlFriend',
-  'Unlock Jims Decoration Room',
-  'Unlock Weapons',
-  'Unlock Costumes and Items',
-  'Glitches',
-  'Shops',
-] as const;

@@ -36,3 +36,11 @@ export async function openApp(
 export function linesStarting(log: readonly string[], prefix: string): string[] {
   return log.filter((line) => line.startsWith(prefix));
 }
+
+/** Waits until the pushed page is shown and its entrance animation has run to its end. */
+export async function pushedPageSettled(page: Page): Promise<void> {
+  await page.locator('.page-pushed[data-phase="shown"]').waitFor();
+  await page
+    .locator('.page-pushed')
+    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}

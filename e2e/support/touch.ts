@@ -28,14 +28,17 @@ export function touchSession(page: Page): Promise<CDPSession> {
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 
-async function send(page: Page, type: TouchType, points: readonly Point[]): Promise<void> {
+/** A touch point; without an id of its own it takes its place in the list as one. */
+type TouchPoint = Point & { readonly id?: number };
+
+async function send(page: Page, type: TouchType, points: readonly TouchPoint[]): Promise<void> {
   const cdp = await touchSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type,
-    touchPoints: points.map((point, id) => ({
+    touchPoints: points.map((point, index) => ({
       x: point.x,
       y: point.y,
-      id,
+      id: point.id ?? index,
       radiusX: 1,
       radiusY: 1,
       force: 1,
@@ -84,6 +87,37 @@ export class Finger {
   async up(): Promise<void> {
     this.at = null;
     await send(this.page, 'touchEnd', []);
+  }
+}
+
+/** Several fingers on the screen at once, each keeping its own id, put down and lifted in any order. */
+export class Hand {
+  private readonly fingers = new Map<number, Point>();
+
+  constructor(private readonly page: Page) {}
+
+  private points(): TouchPoint[] {
+    return [...this.fingers].map(([id, point]) => ({ id, ...point }));
+  }
+
+  async down(id: number, point: Point): Promise<void> {
+    this.fingers.set(id, point);
+    await send(this.page, 'touchStart', this.points());
+  }
+
+  /** Moves the given fingers together in `steps` frames; the others stay where they are. */
+  async move(to: ReadonlyMap<number, Point>, steps = 10): Promise<void> {
+    const from = new Map(this.fingers);
+    for (let step = 1; step <= steps; step += 1) {
+      for (const [id, target] of to) this.fingers.set(id, between(from.get(id)!, target, step / steps));
+      await send(this.page, 'touchMove', this.points());
+      await pause(frameMs);
+    }
+  }
+
+  async up(id: number): Promise<void> {
+    this.fingers.delete(id);
+    await send(this.page, 'touchEnd', this.points());
   }
 }
 
@@ -152,4 +186,15 @@ export async function pinch(
   }
   await send(page, 'touchEnd', last.slice(0, 1));
   await send(page, 'touchEnd', []);
+}
+
+/**
+ * Taps `count` times at one point as quickly as a finger can, each tap sent without waiting for the page
+ * to have handled the one before: the taps all arrive before the page can answer the first.
+ */
+export async function quickTaps(page: Page, point: Point, count: number): Promise<void> {
+  const events: Promise<void>[] = [];
+  for (let i = 0; i < count; i += 1)
+    events.push(send(page, 'touchStart', [point]), send(page, 'touchEnd', []));
+  await Promise.all(events);
 }

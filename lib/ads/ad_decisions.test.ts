@@ -3,10 +3,14 @@ import {
   type AdPhase,
   adUnitFor,
   afterShow,
+  lateFullScreenAdMs,
+  lateShowPlan,
   type ManagerState,
   replacedCopyFate,
   requestPlan,
+  type ScreenPlace,
   type ScreenStatus,
+  screenPlace,
   showPlan,
 } from './ad_decisions';
 
@@ -53,6 +57,30 @@ describe('the ad manager decides', () => {
     ['showing', false, 'keep'],
   ])('a replaced copy %s (awaited: %s) is: %s', (phase, awaited, fate) => {
     expect(replacedCopyFate(phase, awaited)).toBe(fate);
+  });
+
+  it.each<[{ mounted: boolean; onTop: boolean } | undefined, ScreenPlace]>([
+    [undefined, 'none'],
+    [{ mounted: true, onTop: true }, 'onTop'],
+    [{ mounted: true, onTop: false }, 'covered'],
+    [{ mounted: false, onTop: false }, 'unmounted'],
+  ])('the screen %o stands: %s', (screen, place) => {
+    expect(screenPlace(screen)).toBe(place);
+  });
+
+  // An ad that arrives late, or over a page the player has moved on to, would open under a finger.
+  it.each<['banner' | 'fullScreen' | 'rewardedVideo', number, ScreenPlace, 'show' | 'keepPrepared']>([
+    ['fullScreen', 0, 'onTop', 'show'],
+    ['fullScreen', lateFullScreenAdMs, 'onTop', 'show'],
+    ['fullScreen', lateFullScreenAdMs + 1, 'onTop', 'keepPrepared'],
+    ['fullScreen', lateFullScreenAdMs + 1, 'none', 'keepPrepared'],
+    ['fullScreen', 650, 'none', 'show'],
+    ['fullScreen', 650, 'covered', 'keepPrepared'],
+    ['fullScreen', 650, 'unmounted', 'keepPrepared'],
+    ['rewardedVideo', 5000, 'covered', 'show'],
+    ['banner', 5000, 'covered', 'show'],
+  ])('a fresh %s ready after %i ms, screen %s: %s', (kind, waitedMs, screen, plan) => {
+    expect(lateShowPlan(kind, waitedMs, screen)).toBe(plan);
   });
 
   it('uses the network public test units only in test mode', () => {

@@ -1,3 +1,4 @@
+import { publishedTestAdIds } from '../../config/ad_ids';
 import type { MobileAdEvent, RewardedVideoAdEvent, RewardItem } from '../platform/admob';
 
 // The ad manager's rules, kept apart from the calls they lead to.
@@ -12,11 +13,22 @@ export type AdPhase = 'loading' | 'loaded' | 'failed' | 'showing' | 'closed';
 
 export type ScreenStatus = 'none' | 'mounted' | 'unmounted';
 
+/** Where the screen that asked for an ad stands when the ad is ready: on top, under another page, or gone. */
+export type ScreenPlace = 'none' | 'onTop' | 'covered' | 'unmounted';
+
 export type PlatformAnswer = 'yes' | 'no' | 'failed';
 
 export function screenStatus(screen: { readonly mounted: boolean } | undefined): ScreenStatus {
   if (screen === undefined) return 'none';
   return screen.mounted ? 'mounted' : 'unmounted';
+}
+
+export function screenPlace(
+  screen: { readonly mounted: boolean; readonly onTop: boolean } | undefined,
+): ScreenPlace {
+  if (screen === undefined) return 'none';
+  if (!screen.mounted) return 'unmounted';
+  return screen.onTop ? 'onTop' : 'covered';
 }
 
 export function requestPlan(manager: ManagerState, screen: ScreenStatus): 'go' | 'refuse' {
@@ -53,6 +65,23 @@ export function afterShow(
  */
 export function showTrigger(kind: AdKind): 'loadAccepted' | 'loadedEvent' {
   return kind === 'banner' ? 'loadAccepted' : 'loadedEvent';
+}
+
+/**
+ * The longest a player may have to wait for a full-screen ad before it no longer answers the tap: later
+ * than this it would appear out of nowhere, likely under a finger that meant something else.
+ */
+export const lateFullScreenAdMs = 1000;
+
+/**
+ * Whether a copy that had to be loaded to answer a request is shown once it is ready. A full-screen ad that
+ * arrives late, or after the player has moved on from the screen that asked, is kept for the next request
+ * instead: an ad that opens unexpectedly draws accidental clicks. Banners and the video keep their rule.
+ */
+export function lateShowPlan(kind: AdKind, waitedMs: number, screen: ScreenPlace): 'show' | 'keepPrepared' {
+  if (kind !== 'fullScreen') return 'show';
+  if (waitedMs > lateFullScreenAdMs) return 'keepPrepared';
+  return screen === 'covered' || screen === 'unmounted' ? 'keepPrepared' : 'show';
 }
 
 /** What becomes of the copy a fresh one replaces: one on screen, or one a request waits for, stays. */
@@ -107,9 +136,9 @@ export function rewardArguments(
 
 // The network's public test units, which stand in for the app's own in test mode.
 const publicTestUnits: Record<AdKind, string> = {
-  banner: 'ca-app-pub-3940256099942544/6300978111',
-  fullScreen: 'ca-app-pub-3940256099942544/1033173712',
-  rewardedVideo: 'ca-app-pub-3940256099942544/5224354917',
+  banner: publishedTestAdIds.bannerAdUnitId,
+  fullScreen: publishedTestAdIds.fullScreenAdUnitId,
+  rewardedVideo: publishedTestAdIds.videoAdUnitId,
 };
 
 export function adUnitFor(kind: AdKind, configured: string, testMode: boolean): string {

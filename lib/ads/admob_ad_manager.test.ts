@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type MobileAdEvent, mobileAdEvents, rewardedVideoAdEvents } from '../platform/admob';
 import { RecordingAdMob } from '../platform/admob_fake';
-import {
-  homeAdManagerConfig,
-  homeAdTargeting,
-  rewardedVideoConfig,
-  rewardedVideoTargeting,
-} from './ad_configs';
+import { homeAdManagerConfig, rewardedVideoConfig } from './ad_configs';
 import type { AdManager, RewardedVideoEvent } from './ad_manager';
 import { createAdManager } from './admob_ad_manager';
 
@@ -22,15 +17,21 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let platform: RecordingAdMob;
 let heard: MobileAdEvent[];
 let rewards: [RewardedVideoEvent, string, number | null][];
+// The manager's clock: each test moves it on by hand.
+let clockMs: number;
 
 beforeEach(() => {
   platform = new RecordingAdMob();
   heard = [];
   rewards = [];
+  clockMs = 0;
 });
 
 function create(): AdManager {
-  return createAdManager(platform)(homeAdManagerConfig(settings, (event) => heard.push(event)));
+  return createAdManager(
+    platform,
+    () => clockMs,
+  )(homeAdManagerConfig(settings, (event) => heard.push(event)));
 }
 
 function setUpVideo(manager: AdManager) {
@@ -44,7 +45,7 @@ async function homeSetUp(): Promise<AdManager> {
   const manager = create();
   void setUpVideo(manager);
   void manager.showBanner();
-  void manager.showBanner({ mounted: true });
+  void manager.showBanner({ mounted: true, onTop: true });
   await flush();
   return manager;
 }
@@ -57,7 +58,7 @@ describe('the home screen set-up', () => {
     const manager = create();
     void setUpVideo(manager);
     void manager.showBanner();
-    void manager.showBanner({ mounted: true });
+    void manager.showBanner({ mounted: true, onTop: true });
     expect(platform.record.calls).toEqual([
       `adMob.initialize(${settings.appId}, analytics=false)`,
       'rewardedVideo.listener = set',
@@ -86,13 +87,42 @@ describe('the home screen set-up', () => {
     expect(calls('interstitial#1')).toEqual(['interstitial#1.load()']);
   });
 
-  it('sends the targeting of its configuration with every request', async () => {
+  // The home ads are for everyone and the video for children; no request is limited to non-personalised ads.
+  const homeTargeting = {
+    keywords: ['ibm', 'computers'],
+    contentUrl: 'https://korvane-guide.example.org/cheat-codes',
+    childDirected: false,
+    nonPersonalizedAds: false,
+    testDevices: [],
+  };
+  const videoTargeting = {
+    keywords: ['typescript', 'kotlin'],
+    contentUrl: 'https://korvane-guide.example.org/editions',
+    childDirected: true,
+    nonPersonalizedAds: false,
+    testDevices: [],
+  };
+  it.each([
+    ['the home banner', () => platform.banners[0]!.options, settings.bannerAdUnitId, homeTargeting],
+    [
+      'the full-screen ad',
+      () => platform.interstitials[0]!.options,
+      settings.fullScreenAdUnitId,
+      homeTargeting,
+    ],
+    [
+      'the full-screen ad prepared after a close',
+      () => platform.interstitials[1]!.options,
+      settings.fullScreenAdUnitId,
+      homeTargeting,
+    ],
+    ['the rewarded video', () => platform.videoLoads[0]!, settings.videoAdUnitId, videoTargeting],
+  ])('sends its required targeting with %s', async (_request, sent, adUnitId, targeting) => {
     await homeSetUp();
-    expect(platform.banners[0]!.options.targeting).toBe(homeAdTargeting);
-    expect(platform.interstitials[0]!.options.targeting).toBe(homeAdTargeting);
-    expect(platform.videoLoads).toEqual([
-      { adUnitId: settings.videoAdUnitId, targeting: rewardedVideoTargeting },
-    ]);
+    platform.interstitials[0]!.emit('loaded');
+    platform.interstitials[0]!.emit('closed');
+    expect(sent().adUnitId).toBe(adUnitId);
+    expect(sent().targeting).toEqual(targeting);
   });
 
   it.each([
@@ -122,7 +152,7 @@ describe('show requests', () => {
   it('show the prepared full-screen ad and yield yes', async () => {
     const manager = await homeSetUp();
     platform.interstitials[0]!.emit('loaded');
-    await expect(manager.showFullScreenAd({ mounted: true })).resolves.toBe(true);
+    await expect(manager.showFullScreenAd({ mounted: true, onTop: true })).resolves.toBe(true);
     expect(calls('interstitial')).toEqual(['interstitial#1.load()', 'interstitial#1.show()']);
     expect(platform.interstitials).toHaveLength(1);
   });
@@ -154,7 +184,7 @@ describe('show requests', () => {
   it.each(fullScreenCases)('load a fresh full-screen ad and show it once loaded when $name', async (c) => {
     c.before(platform);
     const manager = await homeSetUp();
-    const outcome = manager.showFullScreenAd({ mounted: true });
+    const outcome = manager.showFullScreenAd({ mounted: true, onTop: true });
     await flush();
     const fresh = platform.interstitials[c.freshId - 1]!;
     expect(platform.interstitials).toHaveLength(c.freshId);
@@ -188,7 +218,7 @@ describe('show requests', () => {
     platform.answerFor = (call) =>
       call === 'rewardedVideo.show()' && calls(call).length === 1 ? 'no' : undefined;
     const manager = await homeSetUp();
-    const outcome = manager.showRewardedVideo({ mounted: true });
+    const outcome = manager.showRewardedVideo({ mounted: true, onTop: true });
     await flush();
     expect(platform.record.calls.filter((call) => /^rewardedVideo\.(load|show)/.test(call))).toEqual([
       `rewardedVideo.load(${settings.videoAdUnitId})`,
@@ -209,7 +239,7 @@ describe('show requests', () => {
   it('replace a home banner the platform declines with a fresh one, shown once its load is accepted', async () => {
     const manager = await homeSetUp();
     platform.answerFor = (call) => (call.startsWith('banner#1.show') ? 'no' : undefined);
-    await expect(manager.showBanner({ mounted: true })).resolves.toBe(true);
+    await expect(manager.showBanner({ mounted: true, onTop: true })).resolves.toBe(true);
     expect(calls('banner#1.dispose')).toHaveLength(1);
     expect(calls('banner#2')).toEqual(['banner#2.load()', 'banner#2.show(bottom,0,0)']);
   });
@@ -234,11 +264,51 @@ describe('show requests', () => {
     async (request) => {
       const manager = await homeSetUp();
       const before = platform.record.calls.length;
-      await expect(manager[request]({ mounted: false })).resolves.toBe(false);
+      await expect(manager[request]({ mounted: false, onTop: false })).resolves.toBe(false);
       await flush();
       expect(platform.record.calls.length).toBe(before);
     },
   );
+});
+
+describe('a full-screen ad that had to be loaded for the request', () => {
+  // The screen: on top throughout, or covered by a page pushed right after the request (the map button).
+  const cases = [
+    { name: 'ready within a second, screen on top', waitMs: 1000, screen: 'onTop', shown: true },
+    { name: 'ready after more than a second', waitMs: 1001, screen: 'onTop', shown: false },
+    { name: 'ready in time, but the screen is covered', waitMs: 650, screen: 'covered', shown: false },
+    { name: 'ready in time, asked without a screen', waitMs: 650, screen: 'none', shown: true },
+  ] as const;
+
+  it.each(cases)('$name: shown $shown, else kept and shown by the next request', async (c) => {
+    platform.answerFor = (call) => (call.startsWith('adMob.initialize') ? 'manual' : undefined);
+    const manager = await homeSetUp();
+    const asker = { mounted: true, onTop: true };
+    const outcome = manager.showFullScreenAd(c.screen === 'none' ? undefined : asker);
+    if (c.screen === 'covered') asker.onTop = false;
+    await flush();
+    clockMs += c.waitMs;
+    platform.interstitials[0]!.emit('loaded');
+    await expect(outcome).resolves.toBe(c.shown);
+    expect(calls('interstitial#1.show')).toHaveLength(c.shown ? 1 : 0);
+    if (c.shown) return;
+
+    asker.onTop = true;
+    await expect(manager.showFullScreenAd(asker)).resolves.toBe(true);
+    expect(calls('interstitial#1.show')).toHaveLength(1);
+    expect(platform.interstitials).toHaveLength(1);
+  });
+
+  it('a video that had to be loaded still plays however long it took', async () => {
+    platform.answerFor = (call) =>
+      call === 'rewardedVideo.show()' && calls(call).length === 1 ? 'no' : undefined;
+    const manager = await homeSetUp();
+    const outcome = manager.showRewardedVideo({ mounted: true, onTop: true });
+    await flush();
+    clockMs += 5000;
+    platform.emitVideo('loaded');
+    await expect(outcome).resolves.toBe(true);
+  });
 });
 
 describe('requests made while earlier ones still wait', () => {

@@ -14,6 +14,7 @@ import {
   adUnitFor,
   afterEvent,
   afterShow,
+  lateShowPlan,
   type ManagerState,
   nextPhase,
   type PlatformAnswer,
@@ -21,6 +22,7 @@ import {
   replacedCopyFate,
   requestPlan,
   rewardArguments,
+  screenPlace,
   screenStatus,
   showPlan,
   showTrigger,
@@ -105,6 +107,7 @@ class AdMobAdManager implements AdManager {
     private readonly platform: AdMobPlatform,
     private readonly config: AdManagerConfig,
     active: boolean,
+    private readonly now: () => number,
   ) {
     this.state = active ? 'initialising' : 'inactive';
     this.adListener = active ? config.listener : null;
@@ -166,6 +169,7 @@ class AdMobAdManager implements AdManager {
   // navigation reaches the network first.
   private async show(kind: AdKind, screen: MountedScreen | undefined): Promise<boolean> {
     if (requestPlan(this.state, screenStatus(screen)) === 'refuse') return false;
+    const askedAt = this.now();
     const prepared = this.preparedCopy(kind);
     if (prepared !== null && showPlan(prepared.phase) === 'showPrepared') {
       const answer = await answerOf(prepared.handle.show());
@@ -176,6 +180,8 @@ class AdMobAdManager implements AdManager {
     if (fresh === null) return false;
     const ready = await fresh.ready(showTrigger(kind));
     if (!ready || this.state === 'disposed') return false;
+    // Kept as the prepared copy, so the next request shows it at once.
+    if (lateShowPlan(kind, this.now() - askedAt, screenPlace(screen)) === 'keepPrepared') return false;
     return afterShow(await answerOf(fresh.handle.show()), 'fresh') === 'shown';
   }
 
@@ -268,11 +274,17 @@ class AdMobAdManager implements AdManager {
   }
 }
 
-/** The ad manager over the platform's AdMob interface. Only the first manager made for a platform acts. */
-export function createAdManager(platform: AdMobPlatform): CreateAdManager {
+/**
+ * The ad manager over the platform's AdMob interface. Only the first manager made for a platform acts.
+ * `now` tells how long a request has waited for its ad.
+ */
+export function createAdManager(
+  platform: AdMobPlatform,
+  now: () => number = () => performance.now(),
+): CreateAdManager {
   return (config) => {
     const active = !claimedPlatforms.has(platform);
     claimedPlatforms.add(platform);
-    return new AdMobAdManager(platform, config, active);
+    return new AdMobAdManager(platform, config, active, now);
   };
 }

@@ -175,7 +175,17 @@ describe('checkGuideContent', () => {
     [
       'a note entry with an input',
       editCheat(3, 0, null, 'X'),
-      'korvaneList[3].code[0].cheatName: a note entry',
+      'korvaneList[3].code[0].cheatName: a note entry\'s input must be empty, not "X"',
+    ],
+    [
+      'a PS4 note sending the controller to a numbered port',
+      editCheat(3, 0, 'Enter these codes on a DualShock 4 controller in the second port of the PS4.', null),
+      'korvaneList[3].code[0].cheatEffect: the note must mention "second player"',
+    ],
+    [
+      'two room items of different kinds that read the same',
+      editRoomDesc(roomIndex('Drama Mask'), 'Complete Art Class Level 5.'),
+      `korvaneUnlockJimDecorationList[${roomIndex('Drama Mask')}].unlockDesc: reads the same as korvaneUnlockJimDecorationList[${roomIndex('Art Class Easel')}]`,
     ],
     [
       'a note naming another console',
@@ -422,6 +432,78 @@ describe('checkGuideContent', () => {
     const problems = checkGuideContent(mutate(shippedCatalogues()), context);
     expect(
       problems.find((p) => p.startsWith(expected)),
+      problems.join('\n'),
+    ).toBeDefined();
+  });
+
+  // Only the fourth weapon's name may end in a tab; anywhere else a tab is stray white space.
+  const trailingTabs: [string, Mutation, string][] = [
+    ['a cheat effect', editCheat(1, 5, 'Full health\t', null), 'korvaneList[1].code[5].cheatEffect'],
+    [
+      'a cheat input',
+      editCheat(6, 0, null, 'Hold LB and press B, B, LEFT, Y\t'),
+      'korvaneList[6].code[0].cheatName',
+    ],
+    [
+      'a bike shop task',
+      editShop(2, 0, 'A, Turn left stick clockwise, B.\t'),
+      'korvaneList[2].bikeshops[0].shopDesc',
+    ],
+    [
+      'a fight move',
+      editMove(1, 1, null, 'Bring Belt Piece 1 from under the Ironbridge to Old Haskett.\t'),
+      'korvaneList[1].unlockFightMove[1].unlockDesc',
+    ],
+    [
+      'a room item',
+      editRoom((list) => replaced(list, 0, new UnlockJimDecoration('Anchor Clock\t', list[0]!.unlockDesc))),
+      'korvaneUnlockJimDecorationList[0].unlockName',
+    ],
+    [
+      'how the fourth weapon is earned',
+      editWeapon(3, null, 'Complete Music Class Level 3.\t'),
+      'korvaneUnlockWeaponList[3].unlockDesc',
+    ],
+  ];
+
+  it.each(trailingTabs)('finds a trailing tab in %s', (_, mutate, field) => {
+    const problems = checkGuideContent(mutate(shippedCatalogues()), context);
+    expect(
+      problems.find((p) => p.startsWith(`${field}: `) && p.endsWith('has white space at an end')),
+      problems.join('\n'),
+    ).toBeDefined();
+  });
+
+  const cheatEffects: [string, Mutation, string][] = [
+    ['starts in lower case', editCheat(1, 5, 'full health', null), 'korvaneList[1].code[5]'],
+    ['ends as a sentence', editCheat(2, 5, 'Full health.', null), 'korvaneList[2].code[5]'],
+    ['has two remarks', editCheat(3, 5, 'Full health (all bars) (twice)', null), 'korvaneList[3].code[5]'],
+    [
+      'has a remark in capitals',
+      editCheat(5, 0, 'Full health (Restores All)', null),
+      'korvaneList[5].code[0]',
+    ],
+    ['has an empty remark', editCheat(6, 4, 'Full health ()', null), 'korvaneList[6].code[4]'],
+    [
+      'is a whole instruction',
+      editCheat(6, 6, 'Unlock every weapon that the harbour shops sell', null),
+      'korvaneList[6].code[6]',
+    ],
+    [
+      'has a long remark',
+      editCheat(5, 7, 'Fighting stamina (type a level from 1 to 10 after the word itself)', null),
+      'korvaneList[5].code[7]',
+    ],
+  ];
+
+  it.each(cheatEffects)('finds a cheat effect that %s', (_, mutate, entry) => {
+    const problems = checkGuideContent(mutate(shippedCatalogues()), context);
+    expect(
+      problems.find(
+        (p) =>
+          p.startsWith(`${entry}.cheatEffect: `) &&
+          p.endsWith('is not a short phrase with an optional remark in parentheses'),
+      ),
       problems.join('\n'),
     ).toBeDefined();
   });

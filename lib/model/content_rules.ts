@@ -38,6 +38,8 @@ interface EditionShape {
   readonly unlockFightMove: Shape;
   /** The console named by the note entry of a PlayStation edition. */
   readonly console?: string;
+  /** Where the note puts the controller: a numbered port, or a player's seat on a console without ports. */
+  readonly seat?: string;
 }
 
 const editionShapes: readonly EditionShape[] = [
@@ -55,6 +57,7 @@ const editionShapes: readonly EditionShape[] = [
     bikeshops: 'shops',
     unlockFightMove: 'moves',
     console: 'PS2',
+    seat: 'second port',
   },
   {
     platform: 'PlayStation 3',
@@ -63,6 +66,7 @@ const editionShapes: readonly EditionShape[] = [
     bikeshops: 'shops',
     unlockFightMove: 'moves',
     console: 'PS3',
+    seat: 'second port',
   },
   {
     platform: 'PlayStation 4',
@@ -71,6 +75,7 @@ const editionShapes: readonly EditionShape[] = [
     bikeshops: 'shops',
     unlockFightMove: 'moves',
     console: 'PS4',
+    seat: 'second player',
   },
   {
     platform: 'iOS',
@@ -157,6 +162,10 @@ const weaponForms: readonly RegExp[] = [
 ];
 const weaponWithTab = 3;
 const printableAscii = /^[\x20-\x7e]*$/;
+// A capital first, no closing period: a label, not a sentence. The remark is lower case, in parentheses.
+const cheatEffectForm = /^([A-Z][A-Za-z0-9$' -]*[A-Za-z0-9])(?: \(([a-z][a-z0-9 -]*[a-z0-9])\))?$/;
+const cheatEffectWords = 5;
+const cheatRemarkWords = 8;
 
 class Problems {
   readonly list: string[] = [];
@@ -262,11 +271,15 @@ function checkPlaceholder(problems: Problems, listPath: string, entries: readonl
   }
 }
 
-/** Texts shown as lines of a box: plain ASCII, no stray white space, only the note input is empty. */
+/**
+ * Texts shown as lines of a box: plain ASCII, no stray white space, only the note input is empty. The one
+ * trailing tab the guide keeps is allowed only where `allowsTrailingTab` says so.
+ */
 function checkTexts(
   problems: Problems,
   entries: readonly Entry[],
   allowEmptySecond: (entry: Entry) => boolean,
+  allowsTrailingTab: (entry: Entry, field: string) => boolean = () => false,
 ) {
   for (const entry of entries) {
     for (const [field, text] of [
@@ -274,12 +287,25 @@ function checkTexts(
       [entry.secondField, entry.second],
     ] as const) {
       const path = `${entry.path}.${field}`;
-      if (!printableAscii.test(text.replace(/\t$/, '')))
-        problems.add(path, `${quoted(text)} has a character outside ASCII`);
+      const shown = allowsTrailingTab(entry, field) ? text.replace(/\t$/, '') : text;
+      if (!printableAscii.test(shown)) problems.add(path, `${quoted(text)} has a character outside ASCII`);
       if (text === '' && !(field === entry.secondField && allowEmptySecond(entry)))
         problems.add(path, 'is empty');
-      if (text !== text.trim() && !text.endsWith('\t'))
-        problems.add(path, `${quoted(text)} has white space at an end`);
+      if (shown !== shown.trim()) problems.add(path, `${quoted(text)} has white space at an end`);
+    }
+  }
+}
+
+/** A cheat's first line names its effect in a short phrase, with at most one remark in parentheses. */
+function checkCheatEffects(problems: Problems, cheats: readonly Entry[]): void {
+  for (const cheat of cheats) {
+    const form = cheatEffectForm.exec(cheat.first);
+    const words = (text: string | undefined) => (text === undefined ? 0 : text.split(' ').length);
+    if (!form || words(form[1]) > cheatEffectWords || words(form[2]) > cheatRemarkWords) {
+      problems.add(
+        `${cheat.path}.cheatEffect`,
+        `${quoted(cheat.first)} is not a short phrase with an optional remark in parentheses`,
+      );
     }
   }
 }
@@ -303,11 +329,16 @@ function checkPlayStationCheats(
   listPath: string,
   entries: readonly Entry[],
   console: string,
+  seat: string,
 ) {
   const [note, ...cheats] = entries;
   if (note) {
-    if (note.second !== '') problems.add(`${note.path}.cheatName`, 'a note entry has an empty input');
-    const mentions = ['DualShock', 'second port', console];
+    if (note.second !== '')
+      problems.add(
+        `${note.path}.cheatName`,
+        `a note entry's input must be empty, not ${quoted(note.second)}`,
+      );
+    const mentions = ['DualShock', seat, console];
     for (const word of mentions) {
       if (!note.first.includes(word))
         problems.add(`${note.path}.cheatEffect`, `the note must mention ${quoted(word)}`);
@@ -325,6 +356,7 @@ function checkPlayStationCheats(
     if (hold) held++;
     splitSequence(problems, path, hold ? hold[2]! : cheat.second, playStationButtons, ', ');
   }
+  checkCheatEffects(problems, cheats);
   if (held !== cheats.length - 1) {
     problems.add(listPath, `${held} cheats hold a shoulder button, expected all but one`);
   }
@@ -332,6 +364,7 @@ function checkPlayStationCheats(
 }
 
 function checkWindowsCheats(problems: Problems, entries: readonly Entry[]): void {
+  checkCheatEffects(problems, entries);
   entries.forEach((cheat, i) => {
     const form = i === entries.length - 1 ? windowsLastWord : windowsWord;
     if (!form.test(cheat.second)) {
@@ -345,6 +378,7 @@ function checkWindowsCheats(problems: Problems, entries: readonly Entry[]): void
 }
 
 function checkXboxCheats(problems: Problems, listPath: string, entries: readonly Entry[]): void {
+  checkCheatEffects(problems, entries);
   const styles = new Set<string>();
   for (const cheat of entries) {
     const path = `${cheat.path}.cheatName`;
@@ -429,7 +463,7 @@ function checkEdition(problems: Problems, edition: KorvaneModel, i: number, shap
   if (shape.code === 'placeholder') checkPlaceholder(problems, `${path}.code`, code);
   else if (checkLength(problems, `${path}.code`, code, shape.codeLength)) {
     if (shape.code === 'playstation')
-      checkPlayStationCheats(problems, `${path}.code`, code, shape.console ?? '');
+      checkPlayStationCheats(problems, `${path}.code`, code, shape.console ?? '', shape.seat ?? '');
     if (shape.code === 'windows') checkWindowsCheats(problems, code);
     if (shape.code === 'xbox') checkXboxCheats(problems, `${path}.code`, code);
   }
@@ -672,14 +706,19 @@ function checkRoomItems(
   }
   const sameDesc = [...descCounts.values()].filter((group) => group.length > 1);
   const sameMission = [...missionCounts.values()].filter((group) => group.length > 1);
-  const carnivalPair =
-    sameDesc.length === 1 && sameDesc[0]!.length === 2 && carnivalForm.test(sameDesc[0]![0]!.second);
-  if (!carnivalPair) {
-    const where = sameDesc.flat().map((e) => e.path);
+  const carnivalGroups = sameDesc.filter((group) => carnivalForm.test(group[0]!.second));
+  if (carnivalGroups.length !== 1 || carnivalGroups[0]!.length !== 2) {
+    const where = carnivalGroups.flat().map((e) => e.path);
     problems.add(
       'korvaneUnlockJimDecorationList',
       `exactly two items share one carnival text (shared: ${where.join(', ') || 'none'})`,
     );
+  }
+  // Besides the carnival pair, only the two items of one mission may read the same.
+  for (const group of sameDesc) {
+    if (carnivalForm.test(group[0]!.second) || (group.length === 2 && missionOf(group[0]!.second))) continue;
+    for (const entry of group.slice(1))
+      problems.add(`${entry.path}.unlockDesc`, `reads the same as ${group[0]!.path}`);
   }
   if (sameMission.length !== 1 || sameMission[0]!.length !== 2) {
     const where = sameMission.flat().map((e) => e.path);
@@ -694,7 +733,12 @@ function checkWeapons(problems: Problems, list: KorvaneUnlockWeaponList): void {
   const entries = unlockEntries('korvaneUnlockWeaponList', list.korvaneUnlockWeaponLists);
   checkLength(problems, 'korvaneUnlockWeaponList', entries, 12);
   checkClass(problems, 'korvaneUnlockWeaponList', list.korvaneUnlockWeaponLists, UnlockWeapon);
-  checkTexts(problems, entries, () => false);
+  checkTexts(
+    problems,
+    entries,
+    () => false,
+    (entry, field) => field === 'unlockName' && entry === entries[weaponWithTab],
+  );
   checkAscending(problems, entries);
   entries.forEach((entry, i) => {
     const path = `${entry.path}.unlockName`;

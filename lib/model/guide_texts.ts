@@ -4,18 +4,18 @@ export const newFightMovesSubtitle =
   "Collect the six numbered Belt Pieces of Old Haskett's lost championship belt, hidden around Korvane, and bring each one to him at the Brickfields Gym to learn a new move.";
 
 export const unlockGirlFriendSubtitle =
-  "Complete a student's mission and she becomes your partner, who waits for you at the gates of Mercer Hill School, cheers you on in fights, restores your health when you meet her and hangs her picture on the wall of Jim's room.";
+  "You play Jim, the new boy at Mercer Hill School, and each student below becomes your partner once you complete her mission: from then on she waits for you at the school gates, cheers you on in fights and restores your health whenever you meet, and her picture goes up on the wall of Jim's room.";
 
 export const jimsDecorationRoomSubtitle =
-  "Jim's room on the first floor of the Mercer Hill dormitory starts out bare. Trophies from classes, jobs, missions and chapters appear on its shelves and walls as soon as you earn them, and the carnival prizes are bought with tickets at the Tidewater Carnival prize booth. Each item stays in the room for the rest of the game, so check back after every chapter.";
+  "Jim's room on the first floor of the Mercer Hill dormitory starts out bare. Most items below are trophies: each appears on its shelves or walls as soon as you earn it and stays there for the rest of the game. The carnival prizes are bought with tickets at the prize booth of the Tidewater Carnival.";
 
 export const unlockWeaponsSubtitle = 'You gain new Weapons when you complete certain Tasks.';
 
 export const costumesSubtitle =
-  "Outfits are bought at Stitch & Sons in the Lantern Quarter, won at the Tidewater Carnival or earned in classes, and you change into them at the wardrobe in Jim's room. The uniform of Mercer Hill School must be worn during school hours, or the hall monitors raise the alert level. The items below are earned the same way as the weapons, and once unlocked they wait in the cupboard next to the wardrobe.";
+  "Outfits are bought at Stitch & Sons in the Lantern Quarter or won at the Tidewater Carnival, and you change into them at the wardrobe in Jim's room. Wear the Mercer Hill School uniform during school hours, or the hall monitors raise the alert level. The outfits are not listed here: the list below is the one under Unlock Weapons, the weapons and items you carry, each with the task, class or challenge that earns it.";
 
 export const shopsSubtitle =
-  "At Dray's Cycle Works in the Lantern Quarter you earn money fixing bikes for Dray. Each repair is a short sequence of buttons and turns of the left stick, shown one step at a time; enter every step in order before the timer runs out, and a mistake sends you back to the start of that repair. Finish all five to unlock the racing bikes in Dray's window.";
+  "At Dray's Cycle Works in the Lantern Quarter you earn money fixing bikes for Dray. Each of the five repairs, Shop 1 to Shop 5 below, is a sequence of buttons and turns of the left stick: enter every step in order before the timer runs out, as a mistake sends you back to the start of that repair. The repair screen names the buttons A, B, X and Y on every console; on a PlayStation controller, press X for A, CIRCLE for B, SQUARE for X and TRIANGLE for Y. Finish all five to unlock the racing bikes in Dray's window.";
 
 export interface GlitchCard {
   readonly title: string;
@@ -31,6 +31,6 @@ export const glitchCards: readonly GlitchCard[] = Object.freeze([
   Object.freeze({
     title: 'Double Carnival Tickets',
     description:
-      'At the Ring Toss of the Tidewater Carnival, pause the game the moment the tickets are counted and quit to the map: the tickets are added twice. It works once per visit, and the prize booth still charges full price.',
+      'At the Ring Toss of the Tidewater Carnival, pause the game the moment the tickets are counted and quit to the map: the tickets are added twice. It works once per visit to the carnival; a second try on the same visit counts the tickets once, as usual.',
   }),
 ]);

@@ -76,11 +76,10 @@ export class KorvaneList {
 const notAvailable = 'Not available';
 const noInput = '-';
 
-function psNote(console: string): KorvaneEffect {
-  return new KorvaneEffect(
-    `Enter these codes on a DualShock controller in the second port of the ${console}.`,
-    '',
-  );
+// A PS2 has numbered controller ports and a PS3 numbers each controller's port on the controller itself; a
+// PS4 has neither and knows its controllers by the player signed in on each.
+function psNote(where: string): KorvaneEffect {
+  return new KorvaneEffect(`Enter these codes on ${where}.`, '');
 }
 
 // PlayStation 2, 3 and 4 share these cheats; each edition still gets records of its own.
@@ -143,25 +142,22 @@ function bikeShops(): BikeShop[] {
 }
 
 function haskettPiece(piece: number, place: string): string {
-  return `Find Belt Piece ${piece} ${place} and bring it to Old Haskett.`;
+  return `Bring Belt Piece ${piece} from ${place} to Old Haskett.`;
 }
 
 function fightMoves(): UnlockFightMove[] {
   return [
-    new UnlockFightMove(
-      'Anchor Drop (SQUARE, SQUARE, hold SQUARE)',
-      haskettPiece(4, 'at the top of Gullrock Lighthouse'),
-    ),
+    new UnlockFightMove('Anchor Drop (SQUARE, SQUARE, hold SQUARE)', haskettPiece(4, 'Gullrock Lighthouse')),
     new UnlockFightMove('Breakwater Jab (SQUARE, SQUARE, SQUARE)', haskettPiece(1, 'under the Ironbridge')),
-    new UnlockFightMove('Gull Hook (hold SQUARE)', haskettPiece(2, 'on the Fish Market roof')),
-    new UnlockFightMove('Harbour Sweep (SQUARE, hold SQUARE)', haskettPiece(3, 'in the school boiler room')),
+    new UnlockFightMove('Gull Hook (hold SQUARE)', haskettPiece(2, 'the Fish Market roof')),
+    new UnlockFightMove('Harbour Sweep (SQUARE, hold SQUARE)', haskettPiece(3, 'the school boiler room')),
     new UnlockFightMove(
       'Lantern Uppercut (SQUARE, SQUARE, SQUARE, hold SQUARE)',
-      haskettPiece(6, 'in the Ashgrove Observatory dome'),
+      haskettPiece(6, 'Ashgrove Observatory'),
     ),
     new UnlockFightMove(
       'Tidebreaker (SQUARE, SQUARE, SQUARE, SQUARE)',
-      haskettPiece(5, 'behind the carnival Ghost Train'),
+      haskettPiece(5, 'behind the Ghost Train'),
     ),
   ];
 }
@@ -195,7 +191,7 @@ export function buildKorvaneList(): KorvaneList {
       'PlayStation 2',
       cover('playstation_2'),
       backdrop('harbour_dusk'),
-      [psNote('PS2'), ...psCheats()],
+      [psNote('a DualShock 2 controller plugged into the second port of the PS2'), ...psCheats()],
       bikeShops(),
       fightMoves(),
     ),
@@ -203,7 +199,7 @@ export function buildKorvaneList(): KorvaneList {
       'PlayStation 3',
       cover('playstation_3'),
       backdrop('brickfields_rooftops'),
-      [psNote('PS3'), ...psCheats()],
+      [psNote('a DualShock 3 controller assigned to the second port of the PS3'), ...psCheats()],
       bikeShops(),
       fightMoves(),
     ),
@@ -211,7 +207,7 @@ export function buildKorvaneList(): KorvaneList {
       'PlayStation 4',
       cover('playstation_4'),
       backdrop('carnival_night'),
-      [psNote('PS4'), ...psCheats()],
+      [psNote('a DualShock 4 controller signed in as the second player on the PS4'), ...psCheats()],
       bikeShops(),
       fightMoves(),
     ),

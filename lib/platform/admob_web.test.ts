@@ -102,3 +102,58 @@ describe('the web rewarded test video', () => {
     expect(events).toEqual(['loaded', 'opened', 'started', 'closed']);
   });
 });
+
+describe('the web test network', () => {
+  async function loadedAds() {
+    const adMob = web();
+    const made = [1, 2].map(() =>
+      adMob.createInterstitial({ adUnitId: 'unit', targeting: null, listener: () => {} }),
+    );
+    for (const ad of made) await ad.load();
+    await adMob.loadRewardedVideo({ adUnitId: 'unit', targeting: null });
+    vi.advanceTimersByTime(testNetworkTimings.videoLoadMs);
+    return {
+      fullScreen: () => made[0]!.show(),
+      secondFullScreen: () => made[1]!.show(),
+      video: () => adMob.showRewardedVideo(),
+    };
+  }
+
+  it.each([
+    ['fullScreen', 'secondFullScreen'],
+    ['fullScreen', 'video'],
+    ['video', 'fullScreen'],
+  ] as const)('refuses to show a %s ad while another is up (then %s)', async (first, second) => {
+    const ads = await loadedAds();
+    await expect(ads[first]()).resolves.toBe(true);
+    await expect(ads[second]()).resolves.toBe(false);
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    closeButton()!.click();
+    await expect(ads[second]()).resolves.toBe(true);
+  });
+
+  // The ad comes up between a finger's press and its release: the release must not reach the ad.
+  it.each([
+    ['a press that began before the ad appeared', false, false],
+    ['a press on the ad itself', true, true],
+  ])('a tap on the creative after %s: counted %s', async (_name, pressOnAd, counted) => {
+    const events: MobileAdEvent[] = [];
+    const ad = web().createInterstitial({
+      adUnitId: 'unit',
+      targeting: null,
+      listener: (e) => events.push(e),
+    });
+    await ad.load();
+    vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
+    await ad.show();
+    const creative = document.querySelector('.test-ad-creative')!;
+    if (pressOnAd) creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+    creative.dispatchEvent(click);
+    expect(events.includes('clicked')).toBe(counted);
+    expect(click.defaultPrevented).toBe(!counted);
+    // The stray release does not close it either.
+    closeButton()!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+    expect(dialog() === null).toBe(counted);
+  });
+});

@@ -6,6 +6,7 @@ import type {
   BannerPlacement,
   MobileAdEvent,
 } from './admob';
+import { countOnLayer } from './web_ads/test_ad_ledger';
 import { drawTestBanner } from './web_ads/test_banner_view';
 import { browserAdMobEnvironment, type WebAdMobEnvironment } from './web_ads/web_ad_environment';
 import { WebInterstitialAd } from './web_ads/web_interstitial_ad';
@@ -36,18 +37,25 @@ class WebBannerAd implements BannerAd {
     if (this.state !== 'disposed') this.options.listener(event);
   }
 
+  private setState(next: BannerState): void {
+    if (this.state === 'loading') countOnLayer(this.env.document, 'bannerLoading', -1);
+    if (next === 'loading') countOnLayer(this.env.document, 'bannerLoading', 1);
+    this.state = next;
+  }
+
   async load(): Promise<boolean> {
     if (this.state === 'disposed') return false;
     this.note('load');
-    this.state = 'loading';
+    countOnLayer(this.env.document, 'bannerLoads', 1);
+    this.setState('loading');
     const timer = this.env.window.setTimeout(() => {
       if (this.state !== 'loading') return;
       if (!this.env.isOnline()) {
-        this.state = 'failed';
+        this.setState('failed');
         this.emit('failedToLoad');
         return;
       }
-      this.state = 'loaded';
+      this.setState('loaded');
       this.emit('loaded');
       this.draw();
     }, this.env.timings.bannerLoadMs);
@@ -65,7 +73,7 @@ class WebBannerAd implements BannerAd {
 
   async dispose(): Promise<boolean> {
     if (this.state === 'disposed') return false;
-    this.state = 'disposed';
+    this.setState('disposed');
     this.view?.remove();
     this.view = null;
     for (const release of this.releases.splice(0)) release();

@@ -1,5 +1,10 @@
 import type { DownloadService } from './download_service';
+import { RequestedStartUpFault, type StartUpFault } from './start_up_fault';
 
-export const webDownloadService: DownloadService = {
-  async initialize() {},
-};
+export function createWebDownloadService(fault: StartUpFault | null = null): DownloadService {
+  return {
+    async initialize() {
+      if (fault === 'download') throw new RequestedStartUpFault(fault);
+    },
+  };
+}

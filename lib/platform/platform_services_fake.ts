@@ -1,3 +1,4 @@
+import { RecordingAdConsent } from './ad_consent_fake';
 import { RecordingAdMob } from './admob_fake';
 import { createRecordingBackButton, type RecordingBackButton } from './back_button_fake';
 import { CallRecord } from './call_record';
@@ -5,6 +6,7 @@ import { createRecordingDownloadService, type RecordingDownloadService } from '.
 import { createRecordingFirebaseCore, type RecordingFirebaseCore } from './firebase_core_fake';
 import { RecordingLog } from './log_fake';
 import type { PlatformServices } from './platform_services';
+import { createRecordingSplashScreen } from './splash_screen_fake';
 import { createRecordingSystemUi } from './system_ui_fake';
 
 export interface RecordingPlatform extends PlatformServices {
@@ -12,6 +14,7 @@ export interface RecordingPlatform extends PlatformServices {
   readonly downloadService: RecordingDownloadService;
   readonly firebaseCore: RecordingFirebaseCore;
   readonly adMob: RecordingAdMob;
+  readonly adConsent: RecordingAdConsent;
   readonly backButton: RecordingBackButton;
   readonly log: RecordingLog;
 }
@@ -26,7 +29,9 @@ export function createRecordingPlatform(waits: 'manual' | 'at once' = 'at once')
     downloadService: createRecordingDownloadService(record, waits),
     firebaseCore: createRecordingFirebaseCore(record, waits),
     adMob: new RecordingAdMob(record),
+    adConsent: new RecordingAdConsent(record),
     backButton: createRecordingBackButton(record),
+    splashScreen: createRecordingSplashScreen(record),
     log: new RecordingLog(),
   };
 }

@@ -19,7 +19,7 @@ import { type KorvaneModel, korvaneList } from '../model/korvane_model';
 import { korvaneUnlockGFList } from '../model/unlockables/unlock_gf';
 import { korvaneUnlockJimDecorationList } from '../model/unlockables/unlock_jimdeco';
 import { korvaneUnlockWeaponList } from '../model/unlockables/unlock_weapon';
-import type { MobileAdEvent } from '../platform/admob';
+import { type MobileAdEvent, standardBannerSize } from '../platform/admob';
 import { AppBar } from '../ui/app_bar';
 import { createGlobalKey } from '../ui/global_key';
 import { IconButton } from '../ui/icon_button';
@@ -29,6 +29,7 @@ import { ScreenState, useScreenState } from '../ui/screen_state';
 import { EditionBackdrop } from './carousel/edition_backdrop';
 import { EditionCarousel } from './carousel/edition_carousel';
 import { mapRoute } from './map_route';
+import { PrivacyChoicesButton } from './privacy_choices_button';
 import { bikeShopLines, cheatLines, englishClassLines, unlockLines } from './sheet/entry_lines';
 import { cheatEntryStyle, guideEntryStyle } from './sheet/entry_style';
 import { GlitchSection } from './sheet/glitch_section';
@@ -78,6 +79,11 @@ export class _HomeScreenState extends ScreenState {
     };
   }
 
+  // The home page stays mounted under the map; only while nothing lies on it does it own the screen.
+  override get onTop(): boolean {
+    return this.mounted && !this.navigator.canPop();
+  }
+
   override initState(): void {
     const manager = this.services.createAdManager(homeAdManagerConfig(this.settings, this._onAdEvent));
     this._adManager = manager;
@@ -116,7 +122,12 @@ export class _HomeScreenState extends ScreenState {
       <div className="home-frame" key={this._frameKey} data-frame-key={this._frameKey}>
         <AppBar
           title={<h1 className="home-title">{homeTitle}</h1>}
-          actions={<IconButton icon="map" iconSize={30} label="Hint map" onPress={this._onMapPressed} />}
+          actions={
+            <>
+              <PrivacyChoicesButton />
+              <IconButton icon="map" iconSize={30} label="Hint map" onPress={this._onMapPressed} />
+            </>
+          }
         />
         <main className="home-body">
           {this._buildImageSliderWidget()}
@@ -153,7 +164,7 @@ export class _HomeScreenState extends ScreenState {
 
   _buildScrollWidget() {
     return (
-      <GuideSheet onTap={this._onGuideSheetTap}>
+      <GuideSheet onTap={this._onGuideSheetTap} bannerRoom={standardBannerSize.height}>
         {this._buildCheatListWidget()}
         {this._buildEnglishClassWordWidget()}
         {this._buildUnlockFightMoveWidget()}

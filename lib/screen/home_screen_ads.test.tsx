@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordingAdManagers } from '../ads/ad_manager_fake';
 import { createAdManager } from '../ads/admob_ad_manager';
 import { MyApp } from '../main';
-import { mobileAdEvents, rewardedVideoAdEvents } from '../platform/admob';
+import { type MobileAdEvent, rewardedVideoAdEvents } from '../platform/admob';
 import { createRecordingPlatform } from '../platform/platform_services_fake';
 import { _HomeScreenState } from './home_screen';
 
@@ -34,17 +34,28 @@ describe('the home screen and its ads', () => {
     expect(withScreen?.kind === 'showBanner' && withScreen.screen).toBeInstanceOf(_HomeScreenState);
   });
 
-  it('the ad event listener writes its line for an opened ad and for nothing else', async () => {
-    const { adMob, log } = await openHome();
-    for (const event of mobileAdEvents.filter((e) => e !== 'closed')) {
+  // What the ad event listener writes for each event of the home banner and of the full-screen ad.
+  const openedLine = 'eventListener: The opened ad is clicked on.';
+  const adEventLines: readonly (readonly [MobileAdEvent, readonly string[]])[] = [
+    ['loaded', []],
+    ['failedToLoad', []],
+    ['clicked', []],
+    ['impression', []],
+    ['opened', [openedLine]],
+    ['leftApplication', []],
+    ['closed', []],
+  ];
+  it.each(adEventLines)(
+    'the ad event listener, hearing %s from a banner or a full-screen ad, writes %j',
+    async (event, lines) => {
+      const { adMob, log } = await openHome();
       adMob.banners[0]!.emit(event);
+      expect(log).toEqual(lines);
+      log.length = 0;
       adMob.interstitials[0]!.emit(event);
-    }
-    expect(log).toEqual([
-      'eventListener: The opened ad is clicked on.',
-      'eventListener: The opened ad is clicked on.',
-    ]);
-  });
+      expect(log).toEqual(lines);
+    },
+  );
 
   it('the reward listener writes its line for every video event and rebuilds the screen unchanged', async () => {
     const { adMob, log, view } = await openHome();
@@ -64,13 +75,16 @@ describe('the home screen and its ads', () => {
   it('the map button sends its full-screen request before the map is pushed', async () => {
     const { adMob } = await openHome();
     adMob.interstitials[0]!.emit('loaded');
-    let mapOpenAtShow: boolean | null = null;
+    // Pushing a page adds its history entry at once, while the page itself is drawn only afterwards.
+    const pushState = vi.spyOn(history, 'pushState');
+    let pushesAtShow: number | null = null;
     adMob.answerFor = (call) => {
-      if (call === 'interstitial#1.show()') mapOpenAtShow = screen.queryByText('KORVANE HINT MAP') !== null;
+      if (call === 'interstitial#1.show()') pushesAtShow = pushState.mock.calls.length;
       return undefined;
     };
     act(() => screen.getByRole('button', { name: 'Hint map' }).click());
-    expect(mapOpenAtShow).toBe(false);
+    expect(pushesAtShow).toBe(0);
+    expect(pushState).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeInTheDocument();
   });
 

@@ -3,6 +3,7 @@ import dragHandle from '@material-symbols/svg-400/outlined/drag_handle.svg?raw';
 import keyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
 import keyboardArrowUp from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?raw';
 import map from '@material-symbols/svg-400/outlined/map.svg?raw';
+import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip.svg?raw';
 
 export interface IconShape {
   readonly viewBox: string;
@@ -23,6 +24,7 @@ export const icons = {
   chevronUp: iconShape(keyboardArrowUp),
   chevronDown: iconShape(keyboardArrowDown),
   dragHandle: iconShape(dragHandle),
+  privacy: iconShape(privacyTip),
 } as const;
 
 export type IconName = keyof typeof icons;

@@ -1,30 +1,56 @@
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { chainedScroller } from './scroll_chain';
 
 /** Movement in pixels after which a mouse press becomes a drag and no longer counts as a click. */
 export const mouseDragSlop = 4;
 
 const scrollerMark = 'data-mouse-drag-scroll';
 
+/** The scrollers a press inside `element` could move, innermost first. */
+function scrollerChain(element: HTMLElement): HTMLElement[] {
+  const chain: HTMLElement[] = [];
+  for (let at: HTMLElement | null = element; at !== null; at = at.parentElement) {
+    at = at.closest<HTMLElement>(`[${scrollerMark}]`);
+    if (at === null) break;
+    chain.push(at);
+  }
+  return chain;
+}
+
 /**
  * Lets a mouse drag a native scroller the way a finger does (touch and the wheel already scroll it
  * natively). A press that turns into a drag swallows the click that follows it. When scrollers are nested,
- * the innermost one under the press takes the drag.
+ * the innermost one under the press handles the drag and, once it goes past the slop, hands it to the
+ * innermost scroller that can move that way, as touch does.
  */
 export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const element = ref.current;
     if (element === null) return;
     element.setAttribute(scrollerMark, '');
-    let drag: { pointerId: number; startY: number; startTop: number; moved: boolean } | null = null;
+    let drag: {
+      pointerId: number;
+      startY: number;
+      chain: HTMLElement[];
+      startTops: number[];
+      target: HTMLElement | null;
+      moved: boolean;
+    } | null = null;
     let swallowClick = false;
 
     const onMove = (event: PointerEvent) => {
       if (drag === null || event.pointerId !== drag.pointerId) return;
       const dy = event.clientY - drag.startY;
-      if (!drag.moved && Math.abs(dy) < mouseDragSlop) return;
-      drag.moved = true;
-      element.scrollTop = drag.startTop - dy;
+      if (!drag.moved) {
+        if (Math.abs(dy) < mouseDragSlop) return;
+        drag.moved = true;
+        const chosen = chainedScroller(drag.chain, -dy);
+        // When none can follow, the one under the press keeps the drag; it only meets its own end.
+        drag.target = chosen === null ? element : drag.chain[chosen]!;
+      }
+      const target = drag.target ?? element;
+      target.scrollTop = drag.startTops[drag.chain.indexOf(target)]! - dy;
     };
     const stop = () => {
       window.removeEventListener('pointermove', onMove);
@@ -42,7 +68,15 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       const target = event.target instanceof Element ? event.target : null;
       if (target?.closest(`[${scrollerMark}]`) !== element) return;
       swallowClick = false;
-      drag = { pointerId: event.pointerId, startY: event.clientY, startTop: element.scrollTop, moved: false };
+      const chain = scrollerChain(element);
+      drag = {
+        pointerId: event.pointerId,
+        startY: event.clientY,
+        chain,
+        startTops: chain.map((scroller) => scroller.scrollTop),
+        target: null,
+        moved: false,
+      };
       window.addEventListener('pointermove', onMove);
       window.addEventListener('pointerup', onUp);
       window.addEventListener('pointercancel', onUp);

@@ -1,11 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createRecordingBackButton } from '../platform/back_button_fake';
 import { mapRoute } from '../screen/map_route';
 import { Navigator, type Route, useNavigator } from './navigator';
 
-// jsdom answers history.back() with a popstate in a later task, as a browser does.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Every popstate from now to the end of the test: the browser's answers to steps through history. */
+function recordPopStates(): unknown[] {
+  const states: unknown[] = [];
+  const record = (event: PopStateEvent) => states.push(event.state);
+  window.addEventListener('popstate', record);
+  onTestFinished(() => window.removeEventListener('popstate', record));
+  return states;
+}
 
 function Home({ route }: { route: () => Route }) {
   const navigator = useNavigator();
@@ -46,19 +52,24 @@ describe('the system back key', () => {
   it('on the home screen leaves the app', async () => {
     const { backButton } = renderApp();
     act(() => backButton.press());
-    await settle();
     expect(backButton.record.starting('backButton.exitApp')).toEqual(['backButton.exitApp()']);
   });
 
-  it('pressed twice quickly over one page closes that page only, then leaves from home', async () => {
-    const { backButton, open } = renderApp();
+  it('pressed twice before the first Back has landed, over the map, closes the map only, then leaves from home', async () => {
+    // The entry before the app's own, where a second step back would take the player out of the app.
+    history.replaceState({ outsideTheApp: true }, '');
+    history.pushState(null, '');
+    const { backButton, open } = renderApp(mapRoute);
     await open();
+    const back = vi.spyOn(history, 'back');
+    const states = recordPopStates();
     act(() => {
       backButton.press();
       backButton.press();
     });
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull());
-    await settle();
+    expect(back).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'KORVANE HINT MAP' })).toBeNull());
+    expect(states).toEqual([{ korvaneDepth: 0 }]);
     expect(history.state).toEqual({ korvaneDepth: 0 });
     expect(backButton.record.starting('backButton.exitApp')).toEqual([]);
     act(() => backButton.press());
@@ -82,10 +93,11 @@ describe("the browser's history", () => {
     expect(screen.getByRole('heading', { name: 'Pushed page' })).toBeInTheDocument();
     act(() => history.back());
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull());
-    act(() => history.forward());
-    await settle();
     // Forward lands on the closed page's entry, and the navigator steps straight back off it.
-    await waitFor(() => expect((history.state as { korvaneDepth?: number }).korvaneDepth).toBe(0));
+    const states = recordPopStates();
+    act(() => history.forward());
+    await waitFor(() => expect(states).toEqual([{ korvaneDepth: 1 }, { korvaneDepth: 0 }]));
+    expect(history.state).toEqual({ korvaneDepth: 0 });
     expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
   });
 });

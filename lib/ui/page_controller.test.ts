@@ -93,6 +93,31 @@ describe('the page controller', () => {
     expect(controller.page).toBe(2);
   });
 
+  it('counts from the page an animation is heading to until the view gets there or the player takes over', () => {
+    const controller = new PageController();
+    const view = scroller(400);
+    controller.attach(view.element);
+    // A smooth scroll moves the view only over the following frames.
+    view.element.scrollTo = () => {};
+    controller.animateToPage(1);
+    view.scrollTo(40);
+    expect(controller.targetPage).toBe(1);
+    controller.animateToPage(controller.targetPage + 1);
+    view.scrollTo(300);
+    expect(controller.targetPage).toBe(2);
+
+    view.scrollTo(800);
+    view.element.dispatchEvent(new Event('scrollend'));
+    view.scrollTo(1040);
+    expect(controller.targetPage).toBe(3);
+
+    controller.animateToPage(5);
+    view.scrollTo(1300);
+    const touch = Object.assign(new Event('touchstart'), { touches: [{ target: view.element }] });
+    view.element.dispatchEvent(touch);
+    expect(controller.targetPage).toBe(3);
+  });
+
   it('remembers a page asked for while no view is attached', () => {
     const controller = new PageController();
     controller.jumpToPage(5);

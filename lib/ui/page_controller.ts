@@ -1,3 +1,5 @@
+import { type GestureRecord, isWholePage, neighbours, pageAfterResize, pageToSettleOn } from './page_rest';
+
 export type PageListener = () => void;
 
 export interface PageControllerOptions {
@@ -6,11 +8,36 @@ export interface PageControllerOptions {
   readonly viewportFraction?: number;
 }
 
+// Frames without movement, once the last finger has left the view, after which the browser's fling and
+// snap are taken to be over: wherever they left the view, it is brought to rest on a page from there.
+const quietFrames = 3;
+
+/**
+ * Who moves the view: a finger that holds it; nobody since the last finger let go of it, so the browser's
+ * fling and snap; or anything else (keys, a mouse, a wheel, an animation asked for).
+ */
+type Motion = 'held' | 'released' | 'driven';
+
+type ViewListener = readonly [
+  type: string,
+  listener: (event: Event) => void,
+  options: AddEventListenerOptions,
+];
+
+function fingersOn(element: HTMLElement, touches: TouchList): number {
+  let count = 0;
+  for (const touch of Array.from(touches)) {
+    if (touch.target instanceof Node && element.contains(touch.target)) count += 1;
+  }
+  return count;
+}
+
 /**
  * Holds and reports a horizontal paging view's position. The view it is attached to scrolls natively;
  * the controller reads its offset, so `page` is a real number while the pages move and whole at rest.
  * Before the first layout there are no dimensions and `page` is null. The position outlives the view:
  * a view attached again starts where the last one was, and a view that changes width stays on its page.
+ * Where the browser's snapping falls short, the controller brings the view to rest on a page itself.
  */
 export class PageController {
   readonly initialPage: number;
@@ -19,18 +46,92 @@ export class PageController {
   private resizeObserver: ResizeObserver | null = null;
   private lastWidth = 0;
   private lastPage: number;
+  /** Which way the pages last moved: 1 towards higher pages, -1 back, 0 not yet. */
+  private direction = 0;
+  private fingers = 0;
+  private motion: Motion = 'driven';
+  /** The touch gesture that last moved the view, until something else moves it. */
+  private gesture: GestureRecord | null = null;
+  /** The page an animation asked for is heading to, until the view rests or the player takes over. */
+  private pendingTarget: number | null = null;
+  private restWatch = 0;
   private readonly listeners = new Set<PageListener>();
+
   private readonly onScroll = () => {
-    const page = this.page;
-    if (page !== null) this.lastPage = page;
+    const element = this.element;
+    // Until the resize observer has run, the offset is still in the old width's pixels.
+    const width = element === null ? 0 : this.resizeObserver === null ? element.clientWidth : this.lastWidth;
+    if (element !== null && width > 0) {
+      const page = element.scrollLeft / (width * this.viewportFraction);
+      if (page !== this.lastPage) this.direction = Math.sign(page - this.lastPage);
+      this.lastPage = page;
+      // A fling can pause and carry on: the view is watched again until it rests.
+      if (this.motion === 'released' && this.restWatch === 0) this.watchForRest(element);
+    }
     this.notify();
   };
+
+  private readonly onScrollEnd = () => {
+    if (isWholePage(this.lastPage)) this.pendingTarget = null;
+  };
+
+  private readonly onTouch = (event: Event) => {
+    const element = this.element;
+    if (element === null) return;
+    const before = this.fingers;
+    this.fingers = fingersOn(element, (event as TouchEvent).touches);
+    if (event.type === 'touchstart') {
+      this.takeOver();
+      if (before === 0 || this.gesture === null) {
+        this.gesture = { start: Math.floor(this.lastPage + 0.5), resized: false, intended: null };
+      }
+      this.motion = 'held';
+    } else if (before > 0 && this.fingers === 0) {
+      this.motion = 'released';
+      this.watchForRest(element);
+    }
+  };
+
+  private readonly onPointerDown = (event: Event) => {
+    if ((event as PointerEvent).pointerType !== 'mouse') return;
+    this.takeOver();
+    this.motion = 'driven';
+  };
+
+  private readonly onWheel = () => {
+    this.takeOver();
+    this.motion = 'driven';
+  };
+
+  private readonly viewListeners: readonly ViewListener[] = [
+    ['scroll', this.onScroll, { passive: true }],
+    ['scrollend', this.onScrollEnd, { passive: true }],
+    ['touchstart', this.onTouch, { passive: true, capture: true }],
+    ['touchend', this.onTouch, { passive: true, capture: true }],
+    ['touchcancel', this.onTouch, { passive: true, capture: true }],
+    ['pointerdown', this.onPointerDown, { passive: true, capture: true }],
+    ['wheel', this.onWheel, { passive: true }],
+  ];
+
   private readonly onResize = () => {
     const element = this.element;
     if (element === null || element.clientWidth === this.lastWidth) return;
+    const page = this.lastPage;
     this.lastWidth = element.clientWidth;
-    // A new width moves every page's offset: put the view back on the page it showed.
-    this.place(element, Math.round(this.lastPage));
+    const gesture = this.motion === 'driven' ? null : this.gesture;
+    if (this.motion === 'held' && gesture !== null) {
+      // The finger that holds the pages keeps its place among them.
+      this.gesture = { ...gesture, resized: true };
+      this.place(element, page);
+    } else {
+      // A new width moves every page's offset: put the view on the page it showed or was heading to.
+      const bounds = neighbours(gesture?.start ?? Math.floor(page + 0.5));
+      const target = this.pendingTarget ?? pageAfterResize(page, this.direction, bounds);
+      if (gesture !== null) this.gesture = { ...gesture, resized: true, intended: target };
+      this.pendingTarget = null;
+      this.place(element, target);
+      this.lastPage = target;
+    }
     this.notify();
   };
 
@@ -61,11 +162,20 @@ export class PageController {
     return this.page ?? this.lastPage;
   }
 
+  /**
+   * The page the view is on its way to: the one an animation asked for until it arrives, else the nearest.
+   * Steps counted from here add up however fast they come.
+   */
+  get targetPage(): number {
+    return this.pendingTarget ?? Math.floor(this.lastKnownPage + 0.5);
+  }
+
   attach(element: HTMLElement): void {
     if (this.element !== null) this.detach(this.element);
     this.element = element;
     this.lastWidth = element.clientWidth;
-    element.addEventListener('scroll', this.onScroll, { passive: true });
+    for (const [type, listener, options] of this.viewListeners)
+      element.addEventListener(type, listener, options);
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(this.onResize);
       this.resizeObserver.observe(element);
@@ -77,9 +187,15 @@ export class PageController {
   detach(element: HTMLElement): void {
     if (this.element !== element) return;
     this.lastPage = this.page ?? this.lastPage;
-    element.removeEventListener('scroll', this.onScroll);
+    this.stopWatching();
+    for (const [type, listener, options] of this.viewListeners) {
+      element.removeEventListener(type, listener, options);
+    }
     this.resizeObserver?.disconnect();
     this.resizeObserver = null;
+    this.fingers = 0;
+    this.motion = 'driven';
+    this.pendingTarget = null;
     this.element = null;
   }
 
@@ -105,7 +221,10 @@ export class PageController {
 
   private go(page: number, behavior: ScrollBehavior): void {
     const element = this.element;
+    this.motion = 'driven';
+    this.gesture = null;
     this.lastPage = page;
+    this.pendingTarget = behavior === 'smooth' ? page : null;
     if (element === null || this.pageExtent === 0) return;
     element.scrollTo({ left: page * this.pageExtent, behavior });
   }
@@ -113,6 +232,37 @@ export class PageController {
   private place(element: HTMLElement, page: number): void {
     const extent = this.pageExtent;
     if (extent > 0) element.scrollLeft = page * extent;
+  }
+
+  /** The player's own input takes the view over from whatever the controller was doing with it. */
+  private takeOver(): void {
+    this.pendingTarget = null;
+    this.stopWatching();
+  }
+
+  private watchForRest(element: HTMLElement): void {
+    this.stopWatching();
+    let last = element.scrollLeft;
+    let still = 0;
+    const step = () => {
+      const now = element.scrollLeft;
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still < quietFrames) {
+        this.restWatch = requestAnimationFrame(step);
+        return;
+      }
+      this.restWatch = 0;
+      const page = this.page;
+      const target = page === null ? null : pageToSettleOn(page, this.gesture);
+      if (target !== null) this.animateToPage(target);
+    };
+    this.restWatch = requestAnimationFrame(step);
+  }
+
+  private stopWatching(): void {
+    if (this.restWatch !== 0) cancelAnimationFrame(this.restWatch);
+    this.restWatch = 0;
   }
 
   private notify(): void {

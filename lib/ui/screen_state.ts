@@ -1,9 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useReducer, useState } from 'preact/hooks';
 
-/** What a request needs to know of the screen that made it: whether that screen is still shown. */
+/** What a request needs to know of the screen that made it: whether it is still there, and still on top. */
 export interface MountedScreen {
   readonly mounted: boolean;
+  readonly onTop: boolean;
 }
 
 /**
@@ -18,6 +19,11 @@ export abstract class ScreenState implements MountedScreen {
 
   get mounted(): boolean {
     return this.phase === 'mounted';
+  }
+
+  /** A screen that no page covers; one shown under another page overrides this. */
+  get onTop(): boolean {
+    return this.mounted;
   }
 
   setState(change?: () => void): void {

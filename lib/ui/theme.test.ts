@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { type HostPlatform, hostPlatformOf, iconButtonExtent, visualDensityFor } from './theme';
+import type { BuildTarget } from '../../config/build_settings';
+import {
+  type FirstViewUse,
+  firstViewHostPlatform,
+  firstViewUse,
+  type HostPlatform,
+  hostPlatformOf,
+  iconButtonExtent,
+  type VisualDensity,
+  visualDensityFor,
+} from './theme';
 
 describe('visual density', () => {
   it.each([
@@ -24,4 +34,34 @@ describe('visual density', () => {
   ])('%s on %s runs as %s', (userAgent, capacitor, platform) => {
     expect(hostPlatformOf(userAgent, capacitor)).toBe(platform);
   });
+});
+
+describe('the platform the first view is built for', () => {
+  it.each([
+    ['android', 'Node.js/20', 'android'],
+    ['android', 'Mozilla/5.0 (Windows NT 10.0; Win64; x64)', 'android'],
+    ['web', 'Node.js/20', 'linux'],
+    ['web', 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0)', 'macos'],
+  ] as [BuildTarget, string, HostPlatform][])(
+    'a build for %s on %j draws for %s',
+    (target, agent, platform) => {
+      expect(firstViewHostPlatform(target, agent)).toBe(platform);
+    },
+  );
+});
+
+describe('taking over the built first view', () => {
+  it.each([
+    [true, 'standard', 'standard', 'hydrate'],
+    [true, 'compact', 'compact', 'hydrate'],
+    // A browser build opened on a phone: hydrating would keep the desktop sizes.
+    [true, 'compact', 'standard', 'redraw'],
+    [true, undefined, 'compact', 'redraw'],
+    [false, undefined, 'standard', 'draw'],
+  ] as [boolean, string | undefined, VisualDensity, FirstViewUse][])(
+    'built view %s, built %s, running %s: %s',
+    (hasBuiltView, built, running, use) => {
+      expect(firstViewUse(hasBuiltView, built, running)).toBe(use);
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import type { BuildTarget } from '../../config/build_settings';
+
 export type VisualDensity = 'standard' | 'compact';
 export type HostPlatform = 'android' | 'ios' | 'fuchsia' | 'linux' | 'macos' | 'windows';
 
@@ -18,6 +20,32 @@ export function hostPlatformOf(userAgent: string, capacitorPlatform: string): Ho
   if (/Mac OS X|Macintosh/i.test(userAgent)) return 'macos';
   if (/Windows/i.test(userAgent)) return 'windows';
   return 'linux';
+}
+
+/** The platform the app is running on: the Android app's WebView, or whatever the browser says it runs on. */
+export function runningHostPlatform(kind: 'native' | 'web' | 'fake'): HostPlatform {
+  return hostPlatformOf(globalThis.navigator?.userAgent ?? '', kind === 'native' ? 'android' : 'web');
+}
+
+/** How the app takes over the page: the view built into it, if any, is hydrated only if it looks as the
+ * app would draw it here; otherwise the app draws afresh over it, rather than keeping stale sizes. */
+export type FirstViewUse = 'hydrate' | 'redraw' | 'draw';
+
+export function firstViewUse(
+  hasBuiltView: boolean,
+  builtDensity: string | undefined,
+  runningDensity: VisualDensity,
+): FirstViewUse {
+  if (!hasBuiltView) return 'draw';
+  return builtDensity === runningDensity ? 'hydrate' : 'redraw';
+}
+
+/**
+ * The platform the first view is drawn for when the page is built. An Android build knows where it will
+ * run; a browser build cannot, and draws for the machine that builds it, as the app would there.
+ */
+export function firstViewHostPlatform(target: BuildTarget, buildUserAgent: string): HostPlatform {
+  return target === 'android' ? 'android' : hostPlatformOf(buildUserAgent, 'web');
 }
 
 export interface AppTheme {

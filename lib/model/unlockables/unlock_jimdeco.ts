@@ -35,7 +35,7 @@ export function buildKorvaneUnlockJimDecorationList(): KorvaneUnlockJimDecoratio
     item('Crane for Mayor Sign', 'Destroy all 24 Crane for Mayor billboards.'),
     item('Detention Slip Collage', 'Complete the mission "Caught in the Corridor" in Chapter I.'),
     item('Drama Mask', 'Complete Drama Class Level 2.'),
-    item("Dray's Spanner", 'Complete the mission "Spokes and Sparks".'),
+    item("Dray's Spanner", 'Complete the mission "Spokes and Sparks" in Chapter II.'),
     item('Ferry Timetable Poster', 'Complete the Ferry Deckhand job Level 1.'),
     item('Flyer Stack', 'Complete the Flyer Delivery job Level 2.'),
     item('Giant Foam Hand', 'Buy it at the Tidewater Carnival for 40 tickets.'),

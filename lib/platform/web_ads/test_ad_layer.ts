@@ -12,8 +12,10 @@ export function nextStackOrder(): number {
 export function testAdLayer(doc: Document): HTMLElement {
   const existing = doc.getElementById('test-ad-layer');
   if (existing) return existing;
-  const layer = doc.createElement('div');
+  // A landmark of its own, so that nothing on the page lies outside one.
+  const layer = doc.createElement('aside');
   layer.id = 'test-ad-layer';
+  layer.setAttribute('aria-label', 'Test ads');
   doc.body.append(layer);
   return layer;
 }

@@ -3,6 +3,13 @@ import { nextStackOrder, testAdLayer } from './test_ad_layer';
 
 export const testAdLandingPage = '/test-ad-landing.html';
 
+const edgeInset = {
+  top: 'var(--safe-area-inset-top, env(safe-area-inset-top, 0px))',
+  right: 'var(--safe-area-inset-right, env(safe-area-inset-right, 0px))',
+  bottom: 'var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))',
+  left: 'var(--safe-area-inset-left, env(safe-area-inset-left, 0px))',
+} as const;
+
 /** Draws one test banner at its placement; a click opens the landing page in a new tab. */
 export function drawTestBanner(
   doc: Document,
@@ -15,15 +22,18 @@ export function drawTestBanner(
   banner.href = testAdLandingPage;
   banner.target = '_blank';
   banner.rel = 'noopener';
-  banner.setAttribute('aria-label', `Test ad: banner ${size.width} by ${size.height}`);
+  // The name holds the visible text, so that a player who speaks what they see can reach the banner.
+  const caption = `banner ${size.width} by ${size.height}, Korvane Guide`;
+  banner.setAttribute('aria-label', `Test ad: ${caption}`);
   banner.dataset.testAd = 'banner';
   const style = banner.style;
   style.position = 'fixed';
   style.width = `${size.width}px`;
   style.height = `${size.height}px`;
-  style.left = '50%';
+  // Placed within the safe area, as the real banner sits above the navigation bar.
+  style.left = `calc(50% + (${edgeInset.left} - ${edgeInset.right}) / 2)`;
   style.transform = `translateX(calc(-50% + ${placement.horizontalCenterOffset}px))`;
-  style[placement.anchor] = `${placement.anchorOffset}px`;
+  style[placement.anchor] = `calc(${placement.anchorOffset}px + ${edgeInset[placement.anchor]})`;
   style.zIndex = String(nextStackOrder());
 
   const badge = doc.createElement('span');
@@ -31,8 +41,8 @@ export function drawTestBanner(
   badge.textContent = 'Test Ad';
   const text = doc.createElement('span');
   text.className = 'test-ad-text';
-  text.textContent = `Korvane Guide test banner ${size.width}×${size.height}`;
-  banner.append(badge, text);
+  text.textContent = caption;
+  banner.append(badge, ' ', text);
   banner.addEventListener('click', onClick);
   testAdLayer(doc).append(banner);
   return banner;

@@ -22,6 +22,11 @@ export interface FullScreenView {
   remove(): void;
 }
 
+/** The network puts up one full-screen ad at a time: while one is on screen, it refuses to show another. */
+export function fullScreenAdUp(doc: Document): boolean {
+  return doc.querySelector('.test-ad-full-screen') !== null;
+}
+
 /**
  * Draws a full-screen test ad over the whole page. While it is up, the rest of the page is inert and focus
  * is on its close button; afterwards focus goes back to where it was. Escape does not close it: the real
@@ -70,6 +75,19 @@ export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions
   const holdEscape = (event: KeyboardEvent) => {
     if (event.key === 'Escape') event.preventDefault();
   };
+  // A finger already down when the ad appeared meant something underneath: its tap must not reach the ad.
+  // Only a press that starts on the ad itself arms it; a click with no press at all (the keyboard) counts.
+  let pressedOnAd = false;
+  const notePress = () => {
+    pressedOnAd = true;
+  };
+  const holdStrayClick = (event: MouseEvent) => {
+    if (pressedOnAd || event.detail === 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  dialog.addEventListener('pointerdown', notePress, true);
+  dialog.addEventListener('click', holdStrayClick, true);
   creative.addEventListener('click', options.onClick);
   close.addEventListener('click', options.onClose);
   dialog.addEventListener('keydown', holdEscape);

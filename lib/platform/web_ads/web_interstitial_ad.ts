@@ -1,6 +1,6 @@
 import type { InterstitialAd, InterstitialAdOptions, MobileAdEvent } from '../admob';
 import { countOnLayer } from './test_ad_ledger';
-import { drawTestFullScreen, type FullScreenView } from './test_full_screen_view';
+import { drawTestFullScreen, type FullScreenView, fullScreenAdUp } from './test_full_screen_view';
 import type { WebAdMobEnvironment } from './web_ad_environment';
 
 type InterstitialState = 'created' | 'loading' | 'loaded' | 'failed' | 'showing' | 'used' | 'disposed';
@@ -24,8 +24,11 @@ export class WebInterstitialAd implements InterstitialAd {
   }
 
   private setState(next: InterstitialState): void {
-    if (this.state === 'loaded') countOnLayer(this.env.document, 'fullScreenReady', -1);
-    if (next === 'loaded') countOnLayer(this.env.document, 'fullScreenReady', 1);
+    const doc = this.env.document;
+    if (this.state === 'loaded') countOnLayer(doc, 'fullScreenReady', -1);
+    if (next === 'loaded') countOnLayer(doc, 'fullScreenReady', 1);
+    if (this.state === 'loading') countOnLayer(doc, 'fullScreenLoading', -1);
+    if (next === 'loading') countOnLayer(doc, 'fullScreenLoading', 1);
     this.state = next;
   }
 
@@ -45,12 +48,14 @@ export class WebInterstitialAd implements InterstitialAd {
 
   async show(): Promise<boolean> {
     if (this.state !== 'loaded') return false;
+    if (fullScreenAdUp(this.env.document)) return false;
     this.setState('showing');
     this.view = drawTestFullScreen(this.env.document, {
       label: 'full-screen',
       kind: 'full-screen',
       title: 'Korvane Guide test ad',
       onClick: () => {
+        countOnLayer(this.env.document, 'fullScreenClicks', 1);
         this.emit('clicked');
         this.emit('leftApplication');
       },

@@ -26,6 +26,7 @@ async function startHome() {
       mount: (root) => {
         app = root;
       },
+      discardFirstView: () => {},
     }),
   });
   const view = render(app!);
@@ -89,10 +90,27 @@ describe('scrolling the carousel', () => {
     return { view, scrollTo, boxes, onPageChanged, backdrop };
   }
 
-  it('reports the nearest page only when it changes, switching at the half-way point both ways', () => {
+  it('reports the nearest page only when it changes, switching exactly at the half-way point both ways', () => {
     const { scrollTo, onPageChanged } = renderCarousel();
-    for (const page of [0.2, 0.49, 0.5, 0.8, 1, 0.6, 0.4999, 0.1, 0]) scrollTo(page);
-    expect(onPageChanged.mock.calls).toEqual([[1], [0]]);
+    // Each position in turn, and the page reported at that very position, if any.
+    const steps: [position: number, reported: number | null][] = [
+      [0.2, null],
+      [0.4999, null],
+      [0.5, 1],
+      [0.8, null],
+      [1, null],
+      [0.6, null],
+      [0.4999, 0],
+      [0.1, null],
+      [1.4999, 1],
+      [1.5, 2],
+      [1.4999, 1],
+    ];
+    for (const [position, reported] of steps) {
+      onPageChanged.mockClear();
+      scrollTo(position);
+      expect(onPageChanged.mock.calls, `at ${position}`).toEqual(reported === null ? [] : [[reported]]);
+    }
   });
 
   it('mounts the neighbour only while moving, builds each page once, and sizes the boxes per frame', () => {

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { KorvaneModel } from '../../model/korvane_model';
 import { memo } from '../../ui/memo';
 import type { PageController } from '../../ui/page_controller';
+import { editionAnnouncement, slideLabel, stripKeysHint } from './edition_labels';
 import { EditionPage, type RegisterBox } from './edition_page';
 import { followMouseDrags } from './mouse_drag';
 import { PageDots, positionDotTransform } from './page_dots';
@@ -130,9 +131,19 @@ export const EditionCarousel = memo(function EditionCarousel({
     const move = keyMoves[event.key];
     if (move === undefined) return;
     event.preventDefault();
-    const target = move(nearestPage(controller.lastKnownPage), count - 1);
+    const target = move(controller.targetPage, count - 1);
     controller.animateToPage(Math.min(Math.max(target, 0), count - 1));
   };
+
+  // Nothing is said at start-up: only a change of edition, which changes the sheet's lists, is announced.
+  const firstSelection = useRef(selectedIndex);
+  const announced = useRef(false);
+  if (selectedIndex !== firstSelection.current) announced.current = true;
+  const selectedEdition = editions[selectedIndex];
+  const announcement =
+    announced.current && selectedEdition !== undefined
+      ? editionAnnouncement(selectedIndex, count, selectedEdition.platform)
+      : '';
 
   return (
     <section
@@ -141,26 +152,44 @@ export const EditionCarousel = memo(function EditionCarousel({
       aria-roledescription="carousel"
       data-selected-index={selectedIndex}
     >
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls, and the arrow keys page it */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the keys page the scroller they are pressed on */}
-      <div ref={scrollerRef} className="edition-scroller" tabIndex={0} onKeyDown={onKeyDown}>
-        {editions.map((edition, index) => (
-          // biome-ignore lint/a11y/useSemanticElements: a carousel slide, not a group of form fields
-          <div
-            key={edition.platform}
-            className="edition-slot"
-            role="group"
-            aria-roledescription="slide"
-            aria-label={edition.platform}
-            data-page={index}
-          >
-            {index >= range.first && index <= range.last ? (
+      {/* biome-ignore lint/a11y/useSemanticElements: a strip of slides, not a group of form fields */}
+      <div
+        ref={scrollerRef}
+        className="edition-scroller"
+        role="group"
+        aria-label="Edition pages"
+        aria-describedby="edition-keys-hint"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the strip of slides scrolls, and its arrow keys page it
+        tabIndex={0}
+        onKeyDown={onKeyDown}
+      >
+        {editions.map((edition, index) =>
+          index >= range.first && index <= range.last ? (
+            // biome-ignore lint/a11y/useSemanticElements: a carousel slide, not a group of form fields
+            <div
+              key={edition.platform}
+              className="edition-slot"
+              role="group"
+              aria-roledescription="slide"
+              aria-label={slideLabel(index, count, edition.platform)}
+              aria-current={index === selectedIndex ? 'true' : undefined}
+              data-page={index}
+            >
               <EditionPage index={index} edition={edition} backdrop={backdrop} registerBox={registerBox} />
-            ) : null}
-          </div>
-        ))}
+            </div>
+          ) : (
+            // A page not built is left out of what a screen reader lists, rather than read as an empty slide.
+            <div key={edition.platform} className="edition-slot" data-page={index} />
+          ),
+        )}
       </div>
       <PageDots count={count} positionRef={positionDotRef} />
+      <p id="edition-keys-hint" className="edition-hidden-text">
+        {stripKeysHint}
+      </p>
+      <p className="edition-hidden-text" aria-live="polite" aria-atomic="true" data-announcement="">
+        {announcement}
+      </p>
     </section>
   );
 });

@@ -1,5 +1,5 @@
 import type { PageController } from '../../ui/page_controller';
-import { pageAfterDrag } from './drag_release';
+import { type DragSample, pageAfterDrag, recentSamples, releaseVelocity } from './drag_release';
 
 // A press that moves less than this is a click, not a drag.
 const dragSlop = 4;
@@ -11,10 +11,8 @@ interface Drag {
   readonly startX: number;
   readonly startScroll: number;
   readonly startPage: number;
-  lastX: number;
-  lastTime: number;
-  /** Pages per second, towards higher pages positive. */
-  velocity: number;
+  /** The latest positions, each at its event's timestamp. */
+  readonly samples: DragSample[];
   dragging: boolean;
 }
 
@@ -48,9 +46,7 @@ export function followMouseDrags(
       startX: event.clientX,
       startScroll: scroller.scrollLeft,
       startPage: page,
-      lastX: event.clientX,
-      lastTime: event.timeStamp,
-      velocity: 0,
+      samples: [{ x: event.clientX, time: event.timeStamp }],
       dragging: false,
     };
   };
@@ -65,13 +61,12 @@ export function followMouseDrags(
       scroller.setPointerCapture(event.pointerId);
       scroller.dataset.dragging = '';
     }
-    const dt = event.timeStamp - drag.lastTime;
-    if (dt > 0 && controller.pageExtent > 0) {
-      const instant = (-(event.clientX - drag.lastX) / controller.pageExtent) * (1000 / dt);
-      drag.velocity = 0.6 * instant + 0.4 * drag.velocity;
+    // A busy page gets several moves in one event; each keeps its own position and timestamp.
+    const moves = event.getCoalescedEvents?.() ?? [];
+    for (const move of moves.length > 0 ? moves : [event]) {
+      drag.samples.push({ x: move.clientX, time: move.timeStamp });
     }
-    drag.lastX = event.clientX;
-    drag.lastTime = event.timeStamp;
+    drag.samples.splice(0, Math.max(drag.samples.length - recentSamples, 0));
     scroller.scrollLeft = drag.startScroll - dx;
   };
 
@@ -81,8 +76,7 @@ export function followMouseDrags(
     drag = null;
     if (!ended.dragging) return;
     swallowNextClick = true;
-    // A mouse that rested before letting go throws nothing.
-    const velocity = event.timeStamp - ended.lastTime > 100 ? 0 : ended.velocity;
+    const velocity = releaseVelocity(ended.samples, event.timeStamp, controller.pageExtent);
     const page = controller.page ?? ended.startPage;
     const target = pageAfterDrag(ended.startPage, page, velocity, count);
     const left = target * controller.pageExtent;

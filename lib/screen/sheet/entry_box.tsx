@@ -3,7 +3,8 @@ import type { CSSProperties } from 'preact';
 export interface EntryBoxProps {
   readonly first: string;
   readonly second: string;
-  readonly height: number;
+  /** The box's height when its text fits; a longer text makes it grow. */
+  readonly minHeight: number;
   readonly firstLineSize: number;
   readonly style?: CSSProperties;
   readonly index?: number;
@@ -11,16 +12,16 @@ export interface EntryBoxProps {
 }
 
 /**
- * A box of fixed height. A text longer than the box has room for scrolls inside the box, so nothing is cut
- * off out of reach; the box is a scroller only when its text overflows.
+ * A box that is never shorter than its section's height and grows with a text that needs more, so every
+ * line of an entry shows where the player reads it, with nothing to scroll inside the box.
  */
-export function EntryBox({ first, second, height, firstLineSize, style, index, count }: EntryBoxProps) {
+export function EntryBox({ first, second, minHeight, firstLineSize, style, index, count }: EntryBoxProps) {
   return (
     <li
       className="entry-box"
       aria-posinset={index === undefined ? undefined : index + 1}
       aria-setsize={count}
-      style={{ ...style, height: `${height}px` }}
+      style={{ ...style, minHeight: `${minHeight}px` }}
     >
       <p className="entry-first" style={{ fontSize: `${firstLineSize}px` }}>
         {first}

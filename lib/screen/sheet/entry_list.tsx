@@ -1,18 +1,13 @@
-import { useRef, useState } from 'preact/hooks';
-import { itemOffset, trackHeight } from '../../ui/fixed_list_window';
+import { useRef } from 'preact/hooks';
 import { useMouseDragScroll } from '../../ui/mouse_drag_scroll';
-import { useFixedListWindow } from '../../ui/use_fixed_list_window';
 import { EntryBox } from './entry_box';
 import type { EntryLines } from './entry_lines';
 import { type EntryStyle, entryGap } from './entry_style';
 
-function listPanelHeight(style: EntryStyle): number {
-  return style.listHeight === 'screen' ? (globalThis.innerHeight ?? 0) : style.listHeight;
-}
-
 /**
- * A list panel of fixed size that scrolls by itself; only the boxes in view (and a few beyond) are built.
- * Its overscroll stays inside it, so a drag that starts here never moves the sheet.
+ * A list panel of fixed size that scrolls by itself. Boxes grow with their text, so their heights differ;
+ * the longest list holds a few dozen plain boxes, and building them all costs less than measuring which
+ * ones are in view. A drag that the list cannot follow, at its top or bottom, moves the sheet instead.
  */
 export function EntryList<T>({
   entries,
@@ -28,27 +23,6 @@ export function EntryList<T>({
   const scrollerRef = useRef<HTMLDivElement>(null);
   useMouseDragScroll(scrollerRef);
   const count = entries.length;
-  const metrics = { count, itemHeight: style.boxHeight, gap: entryGap };
-  // Read once: the window's height forces a layout, and a render runs between the DOM writes of the
-  // components before it, so each read in a rebuild would lay the page out again.
-  const [fallbackHeight] = useState(() => listPanelHeight(style));
-  const range = useFixedListWindow(scrollerRef, metrics, fallbackHeight);
-  const boxes = [];
-  for (let index = range.start; index < range.end; index += 1) {
-    const [first, second] = lines(entries[index]!);
-    boxes.push(
-      <EntryBox
-        key={index}
-        index={index}
-        count={count}
-        first={first}
-        second={second}
-        height={style.boxHeight}
-        firstLineSize={style.firstLineSize}
-        style={{ transform: `translateY(${itemOffset(index, metrics)}px)` }}
-      />,
-    );
-  }
   return (
     <div className="entry-list-inset">
       <div
@@ -57,8 +31,22 @@ export function EntryList<T>({
         data-entry-style={style.name}
         style={{ height: style.listHeight === 'screen' ? '100vh' : `${style.listHeight}px` }}
       >
-        <ul aria-label={label} className="entry-list-track" style={{ height: `${trackHeight(metrics)}px` }}>
-          {boxes}
+        <ul aria-label={label} className="entry-list-track" style={{ gap: `${entryGap}px` }}>
+          {entries.map((entry, index) => {
+            const [first, second] = lines(entry);
+            return (
+              <EntryBox
+                // Entries are shown in catalogue order and never move, so the index names each one.
+                key={index}
+                index={index}
+                count={count}
+                first={first}
+                second={second}
+                minHeight={style.boxHeight}
+                firstLineSize={style.firstLineSize}
+              />
+            );
+          })}
         </ul>
       </div>
     </div>

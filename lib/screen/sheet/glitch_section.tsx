@@ -13,7 +13,7 @@ function GlitchSectionView({ title, cards }: { title: string; cards: readonly Gl
             key={card.title}
             first={card.title}
             second={card.description}
-            height={glitchCardHeight}
+            minHeight={glitchCardHeight}
             firstLineSize={guideEntryStyle.firstLineSize}
           />
         ))}

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordingAdManagers } from '../../ads/ad_manager_fake';
 import { MyApp } from '../../main';
 import { glitchCards, jimsDecorationRoomSubtitle, unlockWeaponsSubtitle } from '../../model/guide_texts';
+import { korvaneUnlockJimDecorationList } from '../../model/unlockables/unlock_jimdeco';
 import { korvaneUnlockWeaponList } from '../../model/unlockables/unlock_weapon';
 import { createRecordingPlatform } from '../../platform/platform_services_fake';
 import { _HomeScreenState } from '../home_screen';
@@ -19,11 +20,6 @@ const sectionTitles = [
   'Glitches',
   'Shops',
 ];
-
-/** Lets every list show all of its entries (jsdom lays nothing out, so a scroller is 0 high). */
-function tallScrollers() {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(20_000);
-}
 
 function renderHome() {
   let state: _HomeScreenState | null = null;
@@ -80,7 +76,6 @@ describe('the guide sheet', () => {
   });
 
   it('opens and closes a section from its header; any number stay open at once', async () => {
-    tallScrollers();
     renderHome();
     await open('Unlock Weapons', 'Glitches', 'Cheat Codes');
     for (const title of ['Unlock Weapons', 'Glitches', 'Cheat Codes']) {
@@ -103,7 +98,6 @@ describe('the sections that follow the edition', () => {
   const editionSections = ['Cheat Codes', 'New Fight Moves', 'Shops'];
 
   it.each([1, 5, 8])('edition %i shows the placeholder box in each of them', async (edition) => {
-    tallScrollers();
     const { selectEdition } = renderHome();
     selectEdition(edition);
     await open(...editionSections);
@@ -111,7 +105,6 @@ describe('the sections that follow the edition', () => {
   });
 
   it('edition 6 has eight cheats and the placeholder for moves and shops', async () => {
-    tallScrollers();
     const { selectEdition } = renderHome();
     selectEdition(6);
     await open(...editionSections);
@@ -122,7 +115,6 @@ describe('the sections that follow the edition', () => {
   });
 
   it('edition 7 has seven cheats, five shops and the fight-move placeholder', async () => {
-    tallScrollers();
     const { selectEdition } = renderHome();
     selectEdition(7);
     await open(...editionSections);
@@ -142,7 +134,6 @@ describe('the sections that follow the edition', () => {
     [3, 'PS3'],
     [4, 'PS4'],
   ])('edition %i starts with its %s note over an empty line, then eight cheats', async (edition, console) => {
-    tallScrollers();
     const { selectEdition } = renderHome();
     selectEdition(edition);
     await open('Cheat Codes');
@@ -154,7 +145,6 @@ describe('the sections that follow the edition', () => {
   });
 
   it('replaces the entries of open sections at once when the edition changes, and they stay open', async () => {
-    tallScrollers();
     const { selectEdition } = renderHome();
     await open('Cheat Codes', 'Shops');
     expect(boxes('Cheat Codes')).toEqual([placeholder]);
@@ -174,7 +164,6 @@ describe('the fixed sections', () => {
   it.each([1, 2, 6, 7])(
     'with edition %i selected show 5 sessions, 5 partners, 33 items, 12 weapons',
     async (edition) => {
-      tallScrollers();
       const { selectEdition } = renderHome();
       selectEdition(edition);
       await open(
@@ -191,7 +180,6 @@ describe('the fixed sections', () => {
   );
 
   it('costumes list exactly the weapons, in order, tab included', async () => {
-    tallScrollers();
     renderHome();
     await open('Unlock Weapons', 'Unlock Costumes and Items');
     const weapons = korvaneUnlockWeaponList.korvaneUnlockWeaponLists.map((weapon): [string, string] => [
@@ -211,44 +199,37 @@ describe('the fixed sections', () => {
     expect(cards.map((card) => card.querySelector('p')!.textContent)).toEqual(
       glitchCards.map((card) => card.title),
     );
-    expect(cards.map((card) => card.style.height)).toEqual(['180px', '180px']);
+    expect(cards.map((card) => card.style.minHeight)).toEqual(['180px', '180px']);
     expect(region.querySelector('.entry-list')).toBeNull();
   });
 });
 
 describe('lists', () => {
-  it('build only the boxes in view and the next ones as the list scrolls', async () => {
+  it('build every box of a list, in catalogue order, each knowing its place', async () => {
     renderHome();
     await open('Unlock Jims Decoration Room');
-    const region = screen.getByRole('region', { name: 'Unlock Jims Decoration Room' });
-    const shown = () =>
-      within(region)
-        .getAllByRole('listitem')
-        .map((item) => Number(item.getAttribute('aria-posinset')));
-    const atTop = shown();
-    expect(atTop[0]).toBe(1);
-    expect(atTop.length).toBeLessThan(15);
-
-    const scroller = region.querySelector<HTMLElement>('.entry-list')!;
-    act(() => {
-      scroller.scrollTop = 20 * 120;
-      fireEvent.scroll(scroller);
-    });
-    expect(shown()).toContain(21);
-    expect(shown()).not.toContain(1);
+    const items = within(screen.getByRole('region', { name: 'Unlock Jims Decoration Room' })).getAllByRole(
+      'listitem',
+    );
+    const count = korvaneUnlockJimDecorationList.korvaneUnlockJimDecorationLists.length;
+    expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(
+      Array.from({ length: count }, (_, index) => String(index + 1)),
+    );
+    expect(items.every((item) => item.getAttribute('aria-setsize') === String(count))).toBe(true);
   });
 
   it.each([
-    { title: 'Cheat Codes', box: '96px', top: ['0px', '106px'] },
-    { title: 'Unlock Weapons', box: '110px', top: ['0px', '120px'] },
-  ])('$title: boxes $box high, 10 apart', async ({ title, box, top }) => {
-    tallScrollers();
+    { title: 'Cheat Codes', box: '96px' },
+    { title: 'Unlock Weapons', box: '110px' },
+  ])('$title: boxes at least $box high, 10 apart', async ({ title, box }) => {
     const { selectEdition } = renderHome();
     selectEdition(2);
     await open(title);
-    const items = within(screen.getByRole('region', { name: title })).getAllByRole('listitem');
-    expect(items[0]!.style.height).toBe(box);
-    expect(items.slice(0, 2).map((item) => /translateY\((.+)\)/.exec(item.style.transform)![1])).toEqual(top);
+    const list = within(screen.getByRole('region', { name: title })).getByRole('list');
+    expect(list.style.gap).toBe('10px');
+    const items = within(list).getAllByRole('listitem');
+    expect(items.map((item) => item.style.minHeight)).toEqual(items.map(() => box));
+    expect(items.every((item) => item.style.height === '')).toBe(true);
   });
 });
 
@@ -305,6 +286,38 @@ describe('taps on the sheet', () => {
     expect(fullScreenAds()).toBe(0);
     fireEvent.click(handle);
     expect(fullScreenAds()).toBe(1);
+  });
+});
+
+describe('a mouse drag inside a list', () => {
+  /** Gives a scroller the extent jsdom does not lay out. */
+  function extent(element: HTMLElement, scrollHeight: number, clientHeight: number, scrollTop: number) {
+    Object.defineProperty(element, 'scrollHeight', { configurable: true, value: scrollHeight });
+    Object.defineProperty(element, 'clientHeight', { configurable: true, value: clientHeight });
+    element.scrollTop = scrollTop;
+  }
+
+  function mouseDrag(target: HTMLElement, dy: number) {
+    fireEvent.pointerDown(target, { pointerType: 'mouse', button: 0, pointerId: 1, clientY: 500 });
+    fireEvent.pointerMove(window, { pointerType: 'mouse', pointerId: 1, clientY: 500 + dy });
+    fireEvent.pointerUp(window, { pointerType: 'mouse', pointerId: 1, clientY: 500 + dy });
+  }
+
+  it.each([
+    { why: 'in mid-scroll, moves the list', listTop: 1200, dy: 60, moves: 'list' },
+    { why: 'at its top, dragged down, moves the sheet', listTop: 0, dy: 60, moves: 'sheet' },
+    { why: 'at its end, dragged up, moves the sheet', listTop: 3950 - 915, dy: -60, moves: 'sheet' },
+    { why: 'at its top, dragged up, moves the list', listTop: 0, dy: -60, moves: 'list' },
+  ])('$why', async ({ listTop, dy, moves }) => {
+    renderHome();
+    await open('Unlock Jims Decoration Room');
+    const sheet = screen.getByRole('region', { name: 'Guide' });
+    const list = sheet.querySelector<HTMLElement>('.entry-list')!;
+    extent(sheet, 2400, 644, 500);
+    extent(list, 3950, 915, listTop);
+    mouseDrag(within(list).getAllByRole('listitem')[2]!, dy);
+    const moved = { sheet: sheet.scrollTop - 500, list: list.scrollTop - listTop };
+    expect(moved).toEqual(moves === 'sheet' ? { sheet: -dy, list: 0 } : { sheet: 0, list: -dy });
   });
 });
 

@@ -9,11 +9,11 @@ const limits = guideSheetLimits;
 const leadInPercent = (extent: number) => `${((limits.max - extent) / limits.max) * 100}%`;
 // Until the first layout sets the scroll offset (and in the page prerendered at build time, which has no
 // scroll offset at all), a shorter lead-in shows the sheet at its opening height, so nothing jumps.
-const scrollerStyle = {
+const placement = {
   top: `${(1 - limits.max) * 100}%`,
   '--lead-in': leadInPercent(limits.min),
   '--lead-in-unplaced': leadInPercent(limits.initial),
-} as CSSProperties;
+};
 
 // Controls that handle their own taps; a tap anywhere else on the panel is the panel's.
 const ownTapControls = 'button, a[href], input, [role="button"]';
@@ -23,7 +23,16 @@ const ownTapControls = 'button, a[href], input, [role="button"]';
  * Its height, the panel's scroll position and the sections' open states all live in the DOM and in the
  * sections themselves, so rebuilds of the home screen and a visit to the map leave them as they were.
  */
-export function GuideSheet({ onTap, children }: { onTap: () => void; children: ComponentChildren }) {
+export function GuideSheet({
+  onTap,
+  bannerRoom,
+  children,
+}: {
+  onTap: () => void;
+  /** Height of the band along the bottom edge that the banners cover. */
+  bannerRoom: number;
+  children: ComponentChildren;
+}) {
   const scrollerRef = useRef<HTMLElement>(null);
   useMouseDragScroll(scrollerRef);
 
@@ -53,6 +62,7 @@ export function GuideSheet({ onTap, children }: { onTap: () => void; children: C
     onTap();
   };
 
+  const scrollerStyle = { ...placement, '--banner-room': `${bannerRoom}px` } as CSSProperties;
   return (
     <section ref={scrollerRef} className="guide-sheet-scroller" aria-label="Guide" style={scrollerStyle}>
       <div className="guide-sheet-lead-in" />

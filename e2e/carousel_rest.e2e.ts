@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openApp } from './support/app';
+import { readCarousel, settled, stripY } from './support/carousel_probe';
+import { Hand, swipe } from './support/touch';
+
+const editionCount = 8;
+
+async function focusStrip(page: Page): Promise<void> {
+  await page.locator('.edition-scroller').focus();
+}
+
+/** Waits, frame by frame, until the pages have left page `from`. */
+async function movedOff(page: Page, from: number): Promise<void> {
+  await page.waitForFunction(
+    (start) => {
+      const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
+      return Math.abs(scroller.scrollLeft / scroller.clientWidth - start) > 0.05;
+    },
+    from,
+    { polling: 'raf' },
+  );
+}
+
+test.describe('the pages always come to rest on a page', () => {
+  const sheetPoint = { x: 200, y: 650 };
+
+  for (const lastUp of [0, 1]) {
+    test(`with one finger on the strip and a second dragging the sheet, lifting finger ${lastUp} last`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      const hand = new Hand(page);
+      await hand.down(0, { x: 300, y: stripY });
+      await hand.move(new Map([[0, { x: 120, y: stripY }]]));
+      await hand.down(1, sheetPoint);
+      await hand.move(new Map([[1, { x: sheetPoint.x, y: sheetPoint.y - 120 }]]), 8);
+      const held = await readCarousel(page);
+      expect(held.page).toBeGreaterThan(0.2);
+      expect(held.page).toBeLessThan(0.5);
+      await hand.up(1 - lastUp);
+      await hand.up(lastUp);
+      expect(await settled(page)).toMatchObject({ page: 0, selected: 0 });
+    });
+  }
+
+  test('every quick key press counts, even while the pages are still moving', async ({ page }) => {
+    await openApp(page);
+    await focusStrip(page);
+    const runs = [
+      { key: 'ArrowRight', presses: 5, rest: 5 },
+      { key: 'ArrowLeft', presses: 3, rest: 2 },
+      { key: 'ArrowRight', presses: 9, rest: editionCount - 1 },
+    ];
+    for (const run of runs) {
+      for (let press = 0; press < run.presses; press += 1) {
+        if (press > 0) await page.waitForTimeout(50);
+        await page.keyboard.press(run.key);
+      }
+      expect(await settled(page)).toMatchObject({ page: run.rest, selected: run.rest });
+    }
+  });
+
+  test('a fling moves exactly one page however the width changes while it settles', async ({ page }) => {
+    await openApp(page);
+    await focusStrip(page);
+    await page.keyboard.press('Home');
+    const widths = [360, 412, 480];
+    let at = (await settled(page)).page;
+    let flings = 0;
+    // Out to the last edition and back to the first, the window changing width as each fling is let go.
+    for (const step of [1, -1]) {
+      while (at + step >= 0 && at + step < editionCount) {
+        // Released past half-way at any of the widths, so that the pages move on with or without a throw.
+        const width = page.viewportSize()!.width;
+        const [from, to] = step > 0 ? [width - 20, 20] : [20, width - 20];
+        await swipe(page, { x: from, y: stripY }, { x: to, y: stripY });
+        await movedOff(page, at);
+        await page.setViewportSize({ width: widths[flings % widths.length]!, height: 915 });
+        flings += 1;
+        const rest = await settled(page);
+        expect(rest, `fling ${flings}, from page ${at}`).toMatchObject({
+          page: at + step,
+          selected: at + step,
+        });
+        at = rest.page;
+      }
+    }
+  });
+});

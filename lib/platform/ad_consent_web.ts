@@ -1,0 +1,47 @@
+import type { TestConsent } from '../../config/build_settings';
+import type { AdConsent, ConsentInfo } from './ad_consent';
+import { drawTestConsent, type TestConsentChoice } from './web_ads/test_consent_view';
+
+const notRequired: ConsentInfo = Object.freeze({
+  status: 'notRequired',
+  formAvailable: false,
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+});
+
+/**
+ * The browser's stand-in for the consent service. Off, it answers as for a player where no consent is
+ * needed. Required, it behaves as for a player in a region that requires consent: the player is asked at
+ * every start (the browser build stores nothing), a refusal means no ads at all (the real service may
+ * still allow limited ads; this shows the gate), and the privacy options are offered afterwards.
+ */
+export function createWebAdConsent(mode: TestConsent, doc: Document = document): AdConsent {
+  if (mode === 'off') {
+    return {
+      requestConsentInfo: async () => notRequired,
+      showConsentForm: async () => notRequired,
+      showPrivacyOptionsForm: async () => {},
+    };
+  }
+  let choice: TestConsentChoice | null = null;
+  const info = (): ConsentInfo => ({
+    status: choice === null ? 'required' : 'obtained',
+    formAvailable: true,
+    canRequestAds: choice === 'consent',
+    privacyOptionsRequired: choice !== null,
+  });
+  const ask = () =>
+    new Promise<ConsentInfo>((resolve) => {
+      drawTestConsent(doc, (chosen) => {
+        choice = chosen;
+        resolve(info());
+      });
+    });
+  return {
+    requestConsentInfo: async () => info(),
+    showConsentForm: ask,
+    showPrivacyOptionsForm: async () => {
+      await ask();
+    },
+  };
+}

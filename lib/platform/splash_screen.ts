@@ -1,0 +1,4 @@
+/** The launch screen the platform shows over the app until the app takes it down. */
+export interface SplashScreen {
+  hide(): Promise<void>;
+}

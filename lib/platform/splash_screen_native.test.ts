@@ -1,0 +1,24 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { rejects } from '../test/plugin_stand_ins/plugin_stand_in';
+import { splashScreenStandIn } from '../test/plugin_stand_ins/splash_screen_stand_in';
+import { nativeSplashScreen } from './splash_screen_native';
+
+vi.mock('@capacitor/splash-screen', async (importOriginal) =>
+  (await import('../test/plugin_stand_ins/splash_screen_stand_in')).splashScreenModule(
+    await importOriginal<object>(),
+  ),
+);
+
+beforeEach(() => splashScreenStandIn.reset());
+
+describe('the native splash screen', () => {
+  it("hides the plugin's launch splash with the launch configuration's own fade", async () => {
+    await nativeSplashScreen.hide();
+    expect(splashScreenStandIn.calls).toEqual([{ method: 'hide', options: undefined }]);
+  });
+
+  it("passes the plugin's refusal on to the caller", async () => {
+    splashScreenStandIn.answer('hide', rejects);
+    await expect(nativeSplashScreen.hide()).rejects.toBeDefined();
+  });
+});

@@ -1,0 +1,65 @@
+import './test_consent_view.css';
+
+export type TestConsentChoice = 'consent' | 'doNotConsent';
+
+export const testConsentTitle = 'Test consent';
+
+/**
+ * Draws the test network's consent message over the whole page, in the place of the form Google's
+ * consent SDK shows on a phone. The rest of the page is inert until the player chooses; Escape does not
+ * dismiss it, as the real form needs an answer.
+ */
+export function drawTestConsent(doc: Document, onChoice: (choice: TestConsentChoice) => void): () => void {
+  const returnFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+  const dialog = doc.createElement('div');
+  dialog.className = 'test-consent';
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-labelledby', 'test-consent-title');
+  dialog.style.zIndex = '2147483000';
+
+  const panel = doc.createElement('div');
+  panel.className = 'test-consent-panel';
+  const heading = doc.createElement('h2');
+  heading.id = 'test-consent-title';
+  heading.textContent = testConsentTitle;
+  const body = doc.createElement('p');
+  body.textContent =
+    'The browser test network asks, as the consent message does on a phone, whether ads may use your data.';
+  const choices = doc.createElement('div');
+  choices.className = 'test-consent-choices';
+  const agree = doc.createElement('button');
+  agree.type = 'button';
+  agree.className = 'test-consent-agree';
+  agree.textContent = 'Consent';
+  const refuse = doc.createElement('button');
+  refuse.type = 'button';
+  refuse.textContent = 'Do not consent';
+  choices.append(agree, refuse);
+  panel.append(heading, body, choices);
+  dialog.append(panel);
+
+  const madeInert: Element[] = [];
+  for (const other of Array.from(doc.body.children)) {
+    if (other.hasAttribute('inert')) continue;
+    other.setAttribute('inert', '');
+    madeInert.push(other);
+  }
+  const remove = () => {
+    dialog.remove();
+    for (const other of madeInert) other.removeAttribute('inert');
+    if (returnFocus?.isConnected) returnFocus.focus();
+  };
+  const choose = (choice: TestConsentChoice) => () => {
+    remove();
+    onChoice(choice);
+  };
+  agree.addEventListener('click', choose('consent'));
+  refuse.addEventListener('click', choose('doNotConsent'));
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') event.preventDefault();
+  });
+  doc.body.append(dialog);
+  agree.focus();
+  return remove;
+}

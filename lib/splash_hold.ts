@@ -1,0 +1,50 @@
+import { send } from './platform/send';
+import type { SplashScreen } from './platform/splash_screen';
+
+/** Why the splash came down. */
+export type SplashRelease = 'home-interactive' | 'start-up-failed' | 'safety-timeout';
+export type SplashHoldState = 'held' | SplashRelease;
+
+/**
+ * The longest the splash stays up once start-up has begun. Should the home screen never reach its first
+ * interactive frame, the player gets to see the phone again rather than a launch screen for good.
+ */
+export const splashSafetyTimeoutMs = 6000;
+
+export interface SplashHold {
+  readonly state: SplashHoldState;
+  /** Takes the splash down, once: the first reason wins and later ones change nothing. */
+  release(reason: SplashRelease): void;
+}
+
+export interface HoldTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const globalTimers: HoldTimers = {
+  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** Keeps the platform's splash up until released, or until the safety timeout releases it. */
+export function holdSplashScreen(
+  splash: SplashScreen,
+  timeoutMs: number = splashSafetyTimeoutMs,
+  timers: HoldTimers = globalTimers,
+): SplashHold {
+  let state: SplashHoldState = 'held';
+  const release = (reason: SplashRelease) => {
+    if (state !== 'held') return;
+    state = reason;
+    timers.clearTimeout(timer);
+    send(splash.hide());
+  };
+  const timer = timers.setTimeout(() => release('safety-timeout'), timeoutMs);
+  return {
+    get state() {
+      return state;
+    },
+    release,
+  };
+}

@@ -1,0 +1,62 @@
+// Where a paging view comes to rest when the browser's own snapping cannot be trusted to bring it there.
+
+/** Snapped offsets can land a hair off a whole page when the width is fractional. */
+export const restTolerance = 1e-3;
+
+export function isWholePage(page: number): boolean {
+  return Math.abs(page - Math.round(page)) < restTolerance;
+}
+
+function nearest(page: number): number {
+  return Math.floor(page + 0.5);
+}
+
+export interface PageBounds {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** A gesture that starts on `start` moves the pages one page at most, either way. */
+export function neighbours(start: number): PageBounds {
+  return { first: start - 1, last: start + 1 };
+}
+
+export function boundedPage(page: number, bounds: PageBounds): number {
+  return Math.min(Math.max(page, bounds.first), bounds.last);
+}
+
+/**
+ * The page a view that changed width while it settled is sent to: the next page in the direction it was
+ * moving, so a fling heading on reaches its neighbour and a spring-back goes back, within `bounds`.
+ */
+export function pageAfterResize(page: number, direction: number, bounds: PageBounds): number {
+  let next: number;
+  if (isWholePage(page)) next = Math.round(page);
+  else if (direction > 0) next = Math.ceil(page);
+  else if (direction < 0) next = Math.floor(page);
+  else next = nearest(page);
+  return boundedPage(next, bounds);
+}
+
+/** What is known of the touch gesture that last moved the view. */
+export interface GestureRecord {
+  /** The page the view was on, or nearest to, when the first finger came down. */
+  readonly start: number;
+  /** Whether the width changed before the view came to rest. */
+  readonly resized: boolean;
+  /** The page a width change sent the view to, if one came after the fingers let go. */
+  readonly intended: number | null;
+}
+
+/**
+ * Where a view that has stopped moving after a touch gesture must go, or null where it is. Left between
+ * pages (as when a second finger elsewhere turned the gesture into a pinch), it goes to the nearest page,
+ * halves rounding up as the selection reads it. After a width change the browser's fling carries on in the
+ * old width's pixels and may stop anywhere: the view goes to the page the change sent it to, and never
+ * further than one page from where the gesture started.
+ */
+export function pageToSettleOn(page: number, gesture: GestureRecord | null): number | null {
+  if (gesture === null || !gesture.resized) return isWholePage(page) ? null : nearest(page);
+  const wanted = gesture.intended ?? boundedPage(nearest(page), neighbours(gesture.start));
+  return isWholePage(page) && Math.round(page) === wanted ? null : wanted;
+}
