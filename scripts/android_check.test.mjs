@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   androidSettingsPath,
   appGradlePath,
+  buildSettingsSourcePath,
   checkAndroidProject,
   firebaseFilePath,
   manifestPath,
@@ -18,7 +19,7 @@ const committed = [
   manifestPath,
   appGradlePath,
   androidSettingsPath,
-  'config/build_settings.ts',
+  buildSettingsSourcePath,
   ...launcherImages.map((image) => image.path),
   ...splashImages.map((image) => image.path),
 ];

@@ -165,7 +165,7 @@ function checkImages(read, found, templates) {
 }
 
 /** The placeholder app id this repository ships with, from the build settings' defaults. */
-export function placeholderAppId(read) {
+function placeholderAppId(read) {
   const source = text(read, buildSettingsSourcePath) ?? '';
   return /KORVANE_ADMOB_APP_ID:\s*'([^']+)'/.exec(source)?.[1] ?? null;
 }
