@@ -1,6 +1,7 @@
-// Draws the edition covers, the edition backdrops and the hint map as SVG and renders them to
-// JPEG, and the Android launcher icons and splash images to PNG. Everything is drawn here, in code, so a picture is changed by editing this script and
-// running `npm run pictures`; the same script always produces the same files.
+// Draws the edition covers, the edition backdrops and the hint map as SVG and renders them to JPEG, and
+// the Android launcher icons and splash images to PNG. Everything is drawn here, in code, so a picture is
+// changed by editing this script and running `npm run pictures`; the same script always produces the same
+// files.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
