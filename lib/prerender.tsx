@@ -1,6 +1,6 @@
 import { renderToString } from 'preact-render-to-string';
 import type { BuildTarget } from '../config/build_settings';
-import type { AdManager } from './ads/ad_manager';
+import { refusedAdManager } from './ads/refused_ad_manager';
 import { MyApp } from './main';
 import type { AdMobPlatform } from './platform/admob';
 import { webBackButton } from './platform/back_button_web';
@@ -14,13 +14,6 @@ declare const __KORVANE_TARGET__: BuildTarget;
 // has run; the app then mounts over it. Nothing here talks to a platform.
 
 const idle = async () => false;
-const inertAdManager: AdManager = {
-  setUpRewardedVideo: idle,
-  showBanner: idle,
-  showFullScreenAd: idle,
-  showRewardedVideo: idle,
-  dispose: () => {},
-};
 
 const inertAdMob: AdMobPlatform = {
   initialize: idle,
@@ -64,7 +57,7 @@ export const buildTarget: BuildTarget = __KORVANE_TARGET__;
 export function renderViewFor(hostPlatform: HostPlatform): string {
   return renderToString(
     <MyApp
-      services={{ platform: inertPlatform, createAdManager: () => inertAdManager }}
+      services={{ platform: inertPlatform, createAdManager: () => refusedAdManager }}
       hostPlatform={hostPlatform}
     />,
   );
