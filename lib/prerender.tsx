@@ -2,6 +2,7 @@ import { renderToString } from 'preact-render-to-string';
 import type { BuildTarget } from '../config/build_settings';
 import { refusedAdManager } from './ads/refused_ad_manager';
 import { MyApp } from './main';
+import type { ConsentInfo } from './platform/ad_consent';
 import type { AdMobPlatform } from './platform/admob';
 import { webBackButton } from './platform/back_button_web';
 import type { PlatformServices } from './platform/platform_services';
@@ -24,6 +25,13 @@ const inertAdMob: AdMobPlatform = {
   showRewardedVideo: idle,
 };
 
+const unasked: ConsentInfo = {
+  status: 'unknown',
+  formAvailable: false,
+  canRequestAds: false,
+  privacyOptionsRequired: false,
+};
+
 const inertPlatform: PlatformServices = {
   kind: 'web',
   systemUi: { setEnabledSystemBars: async () => {}, setPreferredOrientations: async () => {} },
@@ -31,18 +39,8 @@ const inertPlatform: PlatformServices = {
   firebaseCore: { initializeApp: async () => {} },
   adMob: inertAdMob,
   adConsent: {
-    requestConsentInfo: async () => ({
-      status: 'unknown',
-      formAvailable: false,
-      canRequestAds: false,
-      privacyOptionsRequired: false,
-    }),
-    showConsentForm: async () => ({
-      status: 'unknown',
-      formAvailable: false,
-      canRequestAds: false,
-      privacyOptionsRequired: false,
-    }),
+    requestConsentInfo: async () => unasked,
+    showConsentForm: async () => unasked,
     showPrivacyOptionsForm: async () => {},
   },
   backButton: webBackButton,
