@@ -7,7 +7,7 @@ import {
 } from './build_settings.ts';
 
 /** Google's published test publisher: its units always fill, and requests to them never count as traffic. */
-export const testPublisher = '3940256099942544';
+const testPublisher = '3940256099942544';
 
 /** Google's published test identifiers for Android: the sample app id and the test banner, interstitial and rewarded units. */
 export const publishedTestAdIds: AdSettings = Object.freeze({

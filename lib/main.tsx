@@ -31,7 +31,6 @@ export interface StartUp {
 }
 
 /**
-/**
  * Start-up: only the two initialisations and the player's consent to ads are waited for. A failure of either
  * initialisation ends start-up there with its error, which the caller leaves to the platform's handler of
  * uncaught errors. Consent is asked before the first ad request, as the law requires where it applies (on

@@ -1,7 +1,8 @@
 import { renderToString } from 'preact-render-to-string';
 import type { BuildTarget } from '../config/build_settings';
-import type { AdManager } from './ads/ad_manager';
+import { refusedAdManager } from './ads/refused_ad_manager';
 import { MyApp } from './main';
+import type { ConsentInfo } from './platform/ad_consent';
 import type { AdMobPlatform } from './platform/admob';
 import { webBackButton } from './platform/back_button_web';
 import type { PlatformServices } from './platform/platform_services';
@@ -14,13 +15,6 @@ declare const __KORVANE_TARGET__: BuildTarget;
 // has run; the app then mounts over it. Nothing here talks to a platform.
 
 const idle = async () => false;
-const inertAdManager: AdManager = {
-  setUpRewardedVideo: idle,
-  showBanner: idle,
-  showFullScreenAd: idle,
-  showRewardedVideo: idle,
-  dispose: () => {},
-};
 
 const inertAdMob: AdMobPlatform = {
   initialize: idle,
@@ -31,6 +25,13 @@ const inertAdMob: AdMobPlatform = {
   showRewardedVideo: idle,
 };
 
+const unasked: ConsentInfo = {
+  status: 'unknown',
+  formAvailable: false,
+  canRequestAds: false,
+  privacyOptionsRequired: false,
+};
+
 const inertPlatform: PlatformServices = {
   kind: 'web',
   systemUi: { setEnabledSystemBars: async () => {}, setPreferredOrientations: async () => {} },
@@ -38,18 +39,8 @@ const inertPlatform: PlatformServices = {
   firebaseCore: { initializeApp: async () => {} },
   adMob: inertAdMob,
   adConsent: {
-    requestConsentInfo: async () => ({
-      status: 'unknown',
-      formAvailable: false,
-      canRequestAds: false,
-      privacyOptionsRequired: false,
-    }),
-    showConsentForm: async () => ({
-      status: 'unknown',
-      formAvailable: false,
-      canRequestAds: false,
-      privacyOptionsRequired: false,
-    }),
+    requestConsentInfo: async () => unasked,
+    showConsentForm: async () => unasked,
     showPrivacyOptionsForm: async () => {},
   },
   backButton: webBackButton,
@@ -64,7 +55,7 @@ export const buildTarget: BuildTarget = __KORVANE_TARGET__;
 export function renderViewFor(hostPlatform: HostPlatform): string {
   return renderToString(
     <MyApp
-      services={{ platform: inertPlatform, createAdManager: () => inertAdManager }}
+      services={{ platform: inertPlatform, createAdManager: () => refusedAdManager }}
       hostPlatform={hostPlatform}
     />,
   );

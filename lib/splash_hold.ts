@@ -17,30 +17,16 @@ export interface SplashHold {
   release(reason: SplashRelease): void;
 }
 
-export interface HoldTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-const globalTimers: HoldTimers = {
-  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
 /** Keeps the platform's splash up until released, or until the safety timeout releases it. */
-export function holdSplashScreen(
-  splash: SplashScreen,
-  timeoutMs: number = splashSafetyTimeoutMs,
-  timers: HoldTimers = globalTimers,
-): SplashHold {
+export function holdSplashScreen(splash: SplashScreen): SplashHold {
   let state: SplashHoldState = 'held';
   const release = (reason: SplashRelease) => {
     if (state !== 'held') return;
     state = reason;
-    timers.clearTimeout(timer);
+    clearTimeout(timer);
     send(splash.hide());
   };
-  const timer = timers.setTimeout(() => release('safety-timeout'), timeoutMs);
+  const timer = setTimeout(() => release('safety-timeout'), splashSafetyTimeoutMs);
   return {
     get state() {
       return state;
