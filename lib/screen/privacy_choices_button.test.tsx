@@ -1,21 +1,19 @@
-import { act, render, screen } from '@testing-library/preact';
+import { render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { recordingAdManagers } from '../ads/ad_manager_fake';
 import { MyApp } from '../main';
 import { createRecordingPlatform } from '../platform/platform_services_fake';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe('Privacy choices', () => {
   it.each([
     ['offered', 1],
     ['hidden', 0],
     [undefined, 0],
-  ] as const)('privacy choices %s: %i control on the home screen', async (privacyChoices, count) => {
+  ] as const)('privacy choices %s: %i control on the home screen', (privacyChoices, count) => {
     const platform = createRecordingPlatform();
+    // Rendering runs the effects too, the one that shows the control after the first frame included.
     render(<MyApp services={{ platform, createAdManager: recordingAdManagers().create, privacyChoices }} />);
-    await flush();
     expect(screen.queryAllByRole('button', { name: 'Privacy choices' })).toHaveLength(count);
     // The rest of the app bar is the same either way.
     expect(screen.getByRole('button', { name: 'Hint map' })).toBeInTheDocument();

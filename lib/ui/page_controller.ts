@@ -1,4 +1,11 @@
-import { type GestureRecord, isWholePage, neighbours, pageAfterResize, pageToSettleOn } from './page_rest';
+import {
+  type GestureRecord,
+  isWholePage,
+  nearestPage,
+  neighbours,
+  pageAfterResize,
+  pageToSettleOn,
+} from './page_rest';
 
 export type PageListener = () => void;
 
@@ -83,7 +90,7 @@ export class PageController {
     if (event.type === 'touchstart') {
       this.takeOver();
       if (before === 0 || this.gesture === null) {
-        this.gesture = { start: Math.floor(this.lastPage + 0.5), resized: false, intended: null };
+        this.gesture = { start: nearestPage(this.lastPage), resized: false, intended: null };
       }
       this.motion = 'held';
     } else if (before > 0 && this.fingers === 0) {
@@ -125,7 +132,7 @@ export class PageController {
       this.place(element, page);
     } else {
       // A new width moves every page's offset: put the view on the page it showed or was heading to.
-      const bounds = neighbours(gesture?.start ?? Math.floor(page + 0.5));
+      const bounds = neighbours(gesture?.start ?? nearestPage(page));
       const target = this.pendingTarget ?? pageAfterResize(page, this.direction, bounds);
       if (gesture !== null) this.gesture = { ...gesture, resized: true, intended: target };
       this.pendingTarget = null;
@@ -167,7 +174,7 @@ export class PageController {
    * Steps counted from here add up however fast they come.
    */
   get targetPage(): number {
-    return this.pendingTarget ?? Math.floor(this.lastKnownPage + 0.5);
+    return this.pendingTarget ?? nearestPage(this.lastKnownPage);
   }
 
   attach(element: HTMLElement): void {

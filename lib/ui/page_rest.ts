@@ -7,7 +7,8 @@ export function isWholePage(page: number): boolean {
   return Math.abs(page - Math.round(page)) < restTolerance;
 }
 
-function nearest(page: number): number {
+/** The whole page nearest to `page`, halves rounding up: the page the selection reads. */
+export function nearestPage(page: number): number {
   return Math.floor(page + 0.5);
 }
 
@@ -34,7 +35,7 @@ export function pageAfterResize(page: number, direction: number, bounds: PageBou
   if (isWholePage(page)) next = Math.round(page);
   else if (direction > 0) next = Math.ceil(page);
   else if (direction < 0) next = Math.floor(page);
-  else next = nearest(page);
+  else next = nearestPage(page);
   return boundedPage(next, bounds);
 }
 
@@ -56,7 +57,7 @@ export interface GestureRecord {
  * further than one page from where the gesture started.
  */
 export function pageToSettleOn(page: number, gesture: GestureRecord | null): number | null {
-  if (gesture === null || !gesture.resized) return isWholePage(page) ? null : nearest(page);
-  const wanted = gesture.intended ?? boundedPage(nearest(page), neighbours(gesture.start));
+  if (gesture === null || !gesture.resized) return isWholePage(page) ? null : nearestPage(page);
+  const wanted = gesture.intended ?? boundedPage(nearestPage(page), neighbours(gesture.start));
   return isWholePage(page) && Math.round(page) === wanted ? null : wanted;
 }

@@ -49,11 +49,8 @@ describe('screen state', () => {
     expect(state.builds).toBe(buildsWhenRemoved);
   });
 
-  it('records each committed update as a performance measure, keeping only the latest in the timeline', async () => {
-    const seen: PerformanceEntry[] = [];
-    const observer = new PerformanceObserver((list) =>
-      seen.push(...list.getEntriesByName('test:counter-update')),
-    );
+  it('records each committed update as a performance measure, keeping only the latest in the timeline', () => {
+    const observer = new PerformanceObserver(() => {});
     observer.observe({ entryTypes: ['measure'] });
     const state = new CounterState();
     render(<Counter state={state} />);
@@ -62,7 +59,8 @@ describe('screen state', () => {
       state.setState(() => (state.count = 2));
     });
     act(() => state.setState(() => (state.count = 3)));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Entries not yet handed to the observer's callback are taken from its queue.
+    const seen = observer.takeRecords().filter((entry) => entry.name === 'test:counter-update');
     observer.disconnect();
     expect(seen).toHaveLength(2);
     expect(performance.getEntriesByName('test:counter-update')).toHaveLength(1);

@@ -4,11 +4,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { KorvaneModel } from '../../model/korvane_model';
 import { memo } from '../../ui/memo';
 import type { PageController } from '../../ui/page_controller';
+import { nearestPage } from '../../ui/page_rest';
 import { editionAnnouncement, slideLabel, stripKeysHint } from './edition_labels';
 import { EditionPage, type RegisterBox } from './edition_page';
 import { followMouseDrags } from './mouse_drag';
 import { PageDots, positionDotTransform } from './page_dots';
-import { nearestPage, type PageRange, pageBoxTransform, pageScale, pagesInView } from './page_scale';
+import { type PageRange, pageBoxTransform, pageScale, pagesInView } from './page_scale';
 
 export interface EditionCarouselProps {
   readonly controller: PageController;

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cubicBezierEaseInOut,
-  nearestPage,
-  pageBoxSize,
-  pageBoxTransform,
-  pageScale,
-  pagesInView,
-} from './page_scale';
+import { nearestPage } from '../../ui/page_rest';
+import { cubicBezierEaseInOut, pageBoxSize, pageBoxTransform, pageScale, pagesInView } from './page_scale';
 
 // Reference y values of cubic-bezier(0.42, 0, 0.58, 1), solved separately by bisection.
 describe('the ease-in-out curve', () => {

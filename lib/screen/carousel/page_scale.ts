@@ -1,3 +1,5 @@
+import { restTolerance } from '../../ui/page_rest';
+
 /** Distance-to-size factor before easing: a page one page away from the position is drawn at f = 0.6. */
 export const shrinkPerPage = 0.4;
 
@@ -66,18 +68,10 @@ export function pageBoxSize(scale: number, pageWidth: number): BoxSize {
   return { width: Math.min(fullBoxWidth * scale, pageWidth), height: fullBoxHeight * scale };
 }
 
-/** The whole page nearest to `page`, halves rounding up. */
-export function nearestPage(page: number): number {
-  return Math.floor(page + 0.5);
-}
-
 export interface PageRange {
   readonly first: number;
   readonly last: number;
 }
-
-// Snapped positions can land a hair off a whole page when the width is fractional.
-const restTolerance = 1e-3;
 
 /** The pages that are on screen at `page`: one at rest, the two either side while moving. */
 export function pagesInView(page: number, count: number): PageRange {
