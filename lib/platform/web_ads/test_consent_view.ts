@@ -3,7 +3,7 @@ import { openTestModal } from './test_modal';
 
 export type TestConsentChoice = 'consent' | 'doNotConsent';
 
-export const testConsentTitle = 'Test consent';
+const testConsentTitle = 'Test consent';
 
 /**
  * Draws the test network's consent message over the whole page, in the place of the form Google's
