@@ -13,6 +13,14 @@ export interface ConsentInfo {
   readonly privacyOptionsRequired: boolean;
 }
 
+/** Where the law asks for no consent: ads may be requested at once, and there is nothing to offer. */
+export const consentNotRequired: ConsentInfo = Object.freeze({
+  status: 'notRequired',
+  formAvailable: false,
+  canRequestAds: true,
+  privacyOptionsRequired: false,
+});
+
 export interface AdConsent {
   /** Asks the consent service where the player stands; on Android, once at every start. */
   requestConsentInfo(): Promise<ConsentInfo>;

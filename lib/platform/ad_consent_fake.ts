@@ -1,12 +1,8 @@
-import type { AdConsent, ConsentInfo } from './ad_consent';
+import { type AdConsent, type ConsentInfo, consentNotRequired } from './ad_consent';
 import { CallRecord, type Deferred, deferred } from './call_record';
 
-export const consentNotRequired: ConsentInfo = Object.freeze({
-  status: 'notRequired',
-  formAvailable: false,
-  canRequestAds: true,
-  privacyOptionsRequired: false,
-});
+// Kept for the tests that take the default answer from here.
+export { consentNotRequired };
 
 type Answer = ConsentInfo | 'fails' | 'manual';
 

@@ -1,13 +1,6 @@
 import type { TestConsent } from '../../config/build_settings';
-import type { AdConsent, ConsentInfo } from './ad_consent';
+import { type AdConsent, type ConsentInfo, consentNotRequired } from './ad_consent';
 import { drawTestConsent, type TestConsentChoice } from './web_ads/test_consent_view';
-
-const notRequired: ConsentInfo = Object.freeze({
-  status: 'notRequired',
-  formAvailable: false,
-  canRequestAds: true,
-  privacyOptionsRequired: false,
-});
 
 /**
  * The browser's stand-in for the consent service. Off, it answers as for a player where no consent is
@@ -18,8 +11,8 @@ const notRequired: ConsentInfo = Object.freeze({
 export function createWebAdConsent(mode: TestConsent, doc: Document = document): AdConsent {
   if (mode === 'off') {
     return {
-      requestConsentInfo: async () => notRequired,
-      showConsentForm: async () => notRequired,
+      requestConsentInfo: async () => consentNotRequired,
+      showConsentForm: async () => consentNotRequired,
       showPrivacyOptionsForm: async () => {},
     };
   }

@@ -1,7 +1,7 @@
 /** A start-up wait that a test page can ask to fail, to show what a failed start-up leaves on screen. */
 export type StartUpFault = 'firebase' | 'download';
 
-export const startUpFaultParameter = 'start-up-fault';
+const startUpFaultParameter = 'start-up-fault';
 
 /** The fault a page asks for with `?start-up-fault=firebase` (or `download`), if any. */
 export function startUpFaultOf(search: string): StartUpFault | null {

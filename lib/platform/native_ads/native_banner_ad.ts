@@ -15,7 +15,7 @@ const pluginSizes: readonly [AdSize, BannerAdSize][] = [
   [{ width: 728, height: 90 }, BannerAdSize.LEADERBOARD],
 ];
 
-export function pluginBannerSize(size: AdSize): BannerAdSize | null {
+function pluginBannerSize(size: AdSize): BannerAdSize | null {
   const found = pluginSizes.find(([known]) => known.width === size.width && known.height === size.height);
   return found === undefined ? null : found[1];
 }
@@ -26,7 +26,7 @@ export function pluginBannerSize(size: AdSize): BannerAdSize | null {
  * a bottom banner's margin itself. The plugin reads the margin as a whole number of dp and takes any other
  * number for 0, so the offset is rounded. The plugin has no horizontal offset.
  */
-export function pluginBannerOptions(
+function pluginBannerOptions(
   options: BannerAdOptions,
   adSize: BannerAdSize,
   placement: BannerPlacement,

@@ -29,7 +29,7 @@ function sameView(a: PluginBannerOptions, b: PluginBannerOptions): boolean {
  * long as one is wanted.
  */
 export class NativeBannerView {
-  private view: 'none' | 'up' = 'none';
+  /** The options the view on screen was made with; null while there is no view. */
   private shownWith: PluginBannerOptions | null = null;
   /** Banners shown and not yet disposed of, the one shown last at the end; the last one owns the view. */
   private readonly claims: Claim[] = [];
@@ -45,7 +45,7 @@ export class NativeBannerView {
     const wasOwner = this.owner?.banner === banner;
     this.drop(banner);
     this.claims.push({ banner, options });
-    if (wasOwner && this.view === 'up') return pluginAccepted(AdMob.resumeBanner());
+    if (wasOwner && this.shownWith !== null) return pluginAccepted(AdMob.resumeBanner());
     return this.putUp(options);
   }
 
@@ -56,7 +56,7 @@ export class NativeBannerView {
     if (!wasOwner) return Promise.resolve(true);
     const next = this.owner;
     if (next === undefined) return this.takeDown();
-    if (this.view === 'up' && this.shownWith !== null && sameView(this.shownWith, next.options)) {
+    if (this.shownWith !== null && sameView(this.shownWith, next.options)) {
       return Promise.resolve(true);
     }
     return this.putUp(next.options).then(() => true);
@@ -70,22 +70,17 @@ export class NativeBannerView {
   private async putUp(options: PluginBannerOptions): Promise<boolean> {
     // The removal runs on the UI thread after its call has answered; its answer reaches us only after that
     // has happened, so the show that follows finds no view and makes a new one.
-    if (this.view === 'up' && this.shownWith !== null && !sameView(this.shownWith, options)) {
+    if (this.shownWith !== null && !sameView(this.shownWith, options)) {
       await this.takeDown();
     }
-    this.view = 'up';
     this.shownWith = options;
     const shown = await pluginAccepted(AdMob.showBanner(options));
     // A refused show left no view behind; the next show must ask for one again rather than resume.
-    if (!shown && this.shownWith === options) {
-      this.view = 'none';
-      this.shownWith = null;
-    }
+    if (!shown && this.shownWith === options) this.shownWith = null;
     return shown;
   }
 
   private takeDown(): Promise<boolean> {
-    this.view = 'none';
     this.shownWith = null;
     return pluginAccepted(AdMob.removeBanner());
   }
@@ -99,7 +94,6 @@ export class NativeBannerView {
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.report('loaded')),
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, () => {
         // The plugin destroys its view when a load fails; the next show must make a new one.
-        this.view = 'none';
         this.shownWith = null;
         this.report('failedToLoad');
       }),

@@ -3,13 +3,6 @@ import { nextStackOrder, testAdLayer } from './test_ad_layer';
 
 export const testAdLandingPage = '/test-ad-landing.html';
 
-const edgeInset = {
-  top: 'var(--safe-area-inset-top, env(safe-area-inset-top, 0px))',
-  right: 'var(--safe-area-inset-right, env(safe-area-inset-right, 0px))',
-  bottom: 'var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))',
-  left: 'var(--safe-area-inset-left, env(safe-area-inset-left, 0px))',
-} as const;
-
 /** Draws one test banner at its placement; a click opens the landing page in a new tab. */
 export function drawTestBanner(
   doc: Document,
@@ -31,9 +24,9 @@ export function drawTestBanner(
   style.width = `${size.width}px`;
   style.height = `${size.height}px`;
   // Placed within the safe area, as the real banner sits above the navigation bar.
-  style.left = `calc(50% + (${edgeInset.left} - ${edgeInset.right}) / 2)`;
+  style.left = 'calc(50% + (var(--edge-left) - var(--edge-right)) / 2)';
   style.transform = `translateX(calc(-50% + ${placement.horizontalCenterOffset}px))`;
-  style[placement.anchor] = `calc(${placement.anchorOffset}px + ${edgeInset[placement.anchor]})`;
+  style[placement.anchor] = `calc(${placement.anchorOffset}px + var(--edge-${placement.anchor}))`;
   style.zIndex = String(nextStackOrder());
 
   const badge = doc.createElement('span');

@@ -1,8 +1,9 @@
 import './test_consent_view.css';
+import { openTestModal } from './test_modal';
 
 export type TestConsentChoice = 'consent' | 'doNotConsent';
 
-export const testConsentTitle = 'Test consent';
+const testConsentTitle = 'Test consent';
 
 /**
  * Draws the test network's consent message over the whole page, in the place of the form Google's
@@ -10,7 +11,6 @@ export const testConsentTitle = 'Test consent';
  * dismiss it, as the real form needs an answer.
  */
 export function drawTestConsent(doc: Document, onChoice: (choice: TestConsentChoice) => void): () => void {
-  const returnFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
   const dialog = doc.createElement('div');
   dialog.className = 'test-consent';
   dialog.setAttribute('role', 'dialog');
@@ -39,27 +39,12 @@ export function drawTestConsent(doc: Document, onChoice: (choice: TestConsentCho
   panel.append(heading, body, choices);
   dialog.append(panel);
 
-  const madeInert: Element[] = [];
-  for (const other of Array.from(doc.body.children)) {
-    if (other.hasAttribute('inert')) continue;
-    other.setAttribute('inert', '');
-    madeInert.push(other);
-  }
-  const remove = () => {
-    dialog.remove();
-    for (const other of madeInert) other.removeAttribute('inert');
-    if (returnFocus?.isConnected) returnFocus.focus();
-  };
+  const remove = openTestModal(doc, dialog, agree);
   const choose = (choice: TestConsentChoice) => () => {
     remove();
     onChoice(choice);
   };
   agree.addEventListener('click', choose('consent'));
   refuse.addEventListener('click', choose('doNotConsent'));
-  dialog.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape') event.preventDefault();
-  });
-  doc.body.append(dialog);
-  agree.focus();
   return remove;
 }

@@ -1,5 +1,6 @@
 import './test_full_screen_view.css';
 import { testAdLandingPage } from './test_banner_view';
+import { openTestModal } from './test_modal';
 
 // Full-screen test ads lie above everything, banners included: on the phone they are a window of their own.
 let overlayOrder = 0;
@@ -33,8 +34,6 @@ export function fullScreenAdUp(doc: Document): boolean {
  * ad can only be left by its close button.
  */
 export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions): FullScreenView {
-  const returnFocus = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
-
   const dialog = doc.createElement('div');
   dialog.className = 'test-ad test-ad-full-screen';
   dialog.setAttribute('role', 'dialog');
@@ -66,15 +65,6 @@ export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions
   creative.append(title);
   dialog.append(top, creative);
 
-  const madeInert: Element[] = [];
-  for (const other of Array.from(doc.body.children)) {
-    if (other.hasAttribute('inert')) continue;
-    other.setAttribute('inert', '');
-    madeInert.push(other);
-  }
-  const holdEscape = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') event.preventDefault();
-  };
   // A finger already down when the ad appeared meant something underneath: its tap must not reach the ad.
   // Only a press that starts on the ad itself arms it; a click with no press at all (the keyboard) counts.
   let pressedOnAd = false;
@@ -90,16 +80,5 @@ export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions
   dialog.addEventListener('click', holdStrayClick, true);
   creative.addEventListener('click', options.onClick);
   close.addEventListener('click', options.onClose);
-  dialog.addEventListener('keydown', holdEscape);
-  doc.body.append(dialog);
-  close.focus();
-
-  return {
-    creative,
-    remove() {
-      dialog.remove();
-      for (const other of madeInert) other.removeAttribute('inert');
-      if (returnFocus?.isConnected) returnFocus.focus();
-    },
-  };
+  return { creative, remove: openTestModal(doc, dialog, close) };
 }

@@ -20,7 +20,7 @@ type Listener = (payload: unknown) => void;
 /**
  * A recording stand-in for one Capacitor plugin, put where the plugin's module would be. Every method call
  * is recorded with its options and answered as the test chose (by default at once, with nothing);
- * `addListener` keeps the listener so the test can fire the plugin's events, and records each removal.
+ * `addListener` keeps the listener so the test can fire the plugin's events, and records each removal call.
  */
 export class PluginStandIn {
   readonly calls: RecordedPluginCall[] = [];
@@ -100,8 +100,10 @@ export class PluginStandIn {
     this.listeners.add(entry);
     this.calls.push({ method: 'addListener', options: eventName });
     return {
+      // Every call is written down, a repeated one too, so a test can tell a listener removed twice.
       remove: async () => {
-        if (this.listeners.delete(entry)) this.removed.push(eventName);
+        this.listeners.delete(entry);
+        this.removed.push(eventName);
       },
     };
   }
