@@ -1,15 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { consentPort } from '../playwright.config';
 import { linesStarting } from './support/app';
-import { tap, touchSession } from './support/touch';
+import { tapOn, touchSession } from './support/touch';
 
 // The consent build's test network asks, as the consent SDK does on a phone where the law requires it.
 const consentBuild = `http://127.0.0.1:${consentPort}/`;
-
-async function tapOn(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-}
 
 const homeInteractive = (page: Page) =>
   page.waitForFunction(() => performance.getEntriesByName('korvane:home-interactive').length > 0);
