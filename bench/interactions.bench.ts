@@ -1,7 +1,8 @@
 import { test } from '@playwright/test';
+import { waitForApp } from '../e2e/support/app.ts';
 import { allSectionTitles } from '../e2e/support/sheet_probe.ts';
 import { drag, Finger, pinch, swipe } from '../e2e/support/touch.ts';
-import { boxOf, closeAnyFullScreenAd, toggleSections, waitForApp } from './support/app_actions.ts';
+import { boxOf, closeAnyFullScreenAd, toggleSections } from './support/app_actions.ts';
 import { openBenchPage, recordFrames } from './support/page.ts';
 import { record } from './support/report.ts';
 import { framePacing, summarise } from './support/stats.ts';

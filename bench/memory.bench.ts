@@ -1,5 +1,6 @@
 import { test } from '@playwright/test';
-import { closeAnyFullScreenAd, waitForApp } from './support/app_actions.ts';
+import { waitForApp } from '../e2e/support/app.ts';
+import { closeAnyFullScreenAd } from './support/app_actions.ts';
 import { jsHeapAfterGc, openBenchPage } from './support/page.ts';
 import { record } from './support/report.ts';
 

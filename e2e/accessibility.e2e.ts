@@ -1,20 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { holdAt, settled, stripY } from './support/carousel_probe';
-import { swipe, tap } from './support/touch';
+import { swipe, tap, tapOn } from './support/touch';
 
 // axe is injected into the page, which the app's Content Security Policy would refuse.
 test.use({ bypassCSP: true });
 
 const banners = (page: Page) => page.locator('[data-test-ad="banner"]');
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });
-
-async function tapOn(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to tap');
-  await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-}
 
 /** Every rule axe breaks on the page as it is, with the elements that break it. */
 async function axeViolations(page: Page) {

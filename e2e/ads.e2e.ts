@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
 import { linesStarting, openApp } from './support/app';
-import { Finger, tap } from './support/touch';
+import { Finger, tap, tapOn } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
 // of its one video), and each drawn banner carries the requests it received.
@@ -15,13 +15,6 @@ const homeBanner = (page: Page) => page.locator('[data-test-ad="banner"][data-ke
 const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: full-screen' });
 const videoAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: rewarded video' });
 const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
-
-async function tapOn(page: Page, target: Locator, offset?: { x: number; y: number }): Promise<void> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to tap');
-  const at = offset ?? { x: box.width / 2, y: box.height / 2 };
-  await tap(page, { x: box.x + at.x, y: box.y + at.y });
-}
 
 async function fullScreenReady(page: Page): Promise<void> {
   await expect(layer(page)).toHaveAttribute('data-full-screen-ready', '1');

@@ -1,18 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { consentPort } from '../playwright.config';
-import { linesStarting } from './support/app';
-import { tap, touchSession } from './support/touch';
+import { linesStarting, waitForApp } from './support/app';
+import { tapOn, touchSession } from './support/touch';
 
 // The consent build's test network asks, as the consent SDK does on a phone where the law requires it.
 const consentBuild = `http://127.0.0.1:${consentPort}/`;
 
-async function tapOn(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-}
-
-const homeInteractive = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName('korvane:home-interactive').length > 0);
 /** Banner loads the test network has been asked for, noted the moment each is requested. */
 const bannerLoads = (page: Page) =>
   page.evaluate(() => Number(document.getElementById('test-ad-layer')?.dataset.bannerLoads ?? '0'));
@@ -36,7 +29,7 @@ test('asks before any ad; with consent the banners come, and Privacy choices ask
 
   await tapOn(page, dialog.getByRole('button', { name: 'Consent', exact: true }));
   await expect(dialog).toHaveCount(0);
-  await homeInteractive(page);
+  await waitForApp(page);
   expect(await bannerLoads(page)).toBeGreaterThan(0);
   await expect(page.getByRole('link', { name: /^Test ad: banner/ }).first()).toBeVisible();
   await expect.poll(() => linesStarting(log, 'BannerAd event loaded')).toHaveLength(1);
@@ -53,7 +46,7 @@ test('asks before any ad; with consent the banners come, and Privacy choices ask
 test('without consent no ad is requested, and the guide works all the same', async ({ page }) => {
   const { log, dialog } = await openConsentBuild(page);
   await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
-  await homeInteractive(page);
+  await waitForApp(page);
   // Start-up requests its banner before the home screen's first frame, so by now it would have.
   expect(await bannerLoads(page)).toBe(0);
 
@@ -71,7 +64,7 @@ test('where consent is not required (the default build) nothing asks, and no Pri
 }) => {
   await touchSession(page);
   await page.goto('/');
-  await homeInteractive(page);
+  await waitForApp(page);
   expect(await bannerLoads(page)).toBeGreaterThan(0);
   await expect(page.getByRole('dialog', { name: 'Test consent' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Privacy choices' })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { nextScrollEnd } from './support/scroll_end';
+import { tapOpenSections } from './support/sheet_probe';
 import { drag, Finger, type Point, swipe, tap } from './support/touch';
 
 interface SheetState {
@@ -39,15 +40,6 @@ const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: 
 
 /** One pixel of the body, as a fraction of it. */
 const pixel = (state: SheetState) => 1 / state.bodyHeight;
-
-async function openSection(page: Page, title: string) {
-  const header = page.getByRole('button', { name: title });
-  await header.scrollIntoViewIfNeeded();
-  const box = (await header.boundingBox())!;
-  await tap(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  await expect(header).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.locator('.guide-section').filter({ has: header })).toHaveAttribute('data-phase', 'open');
-}
 
 /** Counts the clicks that reach the panel, which is what asks for a full-screen ad. */
 async function countPanelClicks(page: Page): Promise<() => Promise<number>> {
@@ -99,7 +91,7 @@ test.describe('dragging the sheet with a finger', () => {
     page,
   }) => {
     await openApp(page);
-    await openSection(page, 'English Class Answers');
+    await tapOpenSections(page, ['English Class Answers']);
     const from = await handlePoint(page);
     const finger = new Finger(page);
     await finger.down(from);
@@ -146,7 +138,7 @@ test.describe('dragging the sheet with a finger', () => {
 
   test('a drag that starts inside an open list scrolls the list, not the sheet', async ({ page }) => {
     await openApp(page);
-    await openSection(page, 'Unlock Jims Decoration Room');
+    await tapOpenSections(page, ['Unlock Jims Decoration Room']);
     const from = await handlePoint(page);
     await drag(page, from, { x: from.x, y: from.y - 400 });
     const list = page.getByRole('region', { name: 'Unlock Jims Decoration Room' }).locator('.entry-list');
@@ -163,7 +155,7 @@ test.describe('dragging the sheet with a finger', () => {
   test('drags never reach the panel as taps and ask for no ad; a tap asks for one', async ({ page }) => {
     await openApp(page);
     await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-full-screen-ready', '1');
-    await openSection(page, 'Unlock Weapons');
+    await tapOpenSections(page, ['Unlock Weapons']);
     const clicks = await countPanelClicks(page);
     const from = await handlePoint(page);
     // Each gesture's scroll ends after its finger has lifted, which is when a tap would have been taken.
@@ -206,8 +198,8 @@ test.describe('geometry', () => {
     test(`list panels, boxes and gaps at ${viewport.width} wide`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await openApp(page);
-      await openSection(page, 'Cheat Codes');
-      await openSection(page, 'Unlock Weapons');
+      await tapOpenSections(page, ['Cheat Codes']);
+      await tapOpenSections(page, ['Unlock Weapons']);
       const W = viewport.width;
       const H = viewport.height;
       for (const [title, height, boxHeight] of [
@@ -230,7 +222,7 @@ test.describe('geometry', () => {
           expect(second.y - (first.y + first.height)).toBeCloseTo(10, 0);
         }
       }
-      await openSection(page, 'Glitches');
+      await tapOpenSections(page, ['Glitches']);
       const cards = page.getByRole('region', { name: 'Glitches' }).getByRole('listitem');
       const [a, b] = [(await cards.nth(0).boundingBox())!, (await cards.nth(1).boundingBox())!];
       expect([a.height, b.height]).toEqual([180, 180]);
@@ -242,7 +234,7 @@ test.describe('geometry', () => {
 
   test('the sheet keeps rounded top corners where the panel scrolls under its edge', async ({ page }) => {
     await openApp(page);
-    await openSection(page, 'Unlock GirlFriend');
+    await tapOpenSections(page, ['Unlock GirlFriend']);
     const from = await handlePoint(page);
     await drag(page, from, { x: from.x, y: from.y - 400 });
     expect((await sheetState(page)).panelOffset).toBeGreaterThan(100);
@@ -255,7 +247,7 @@ test.describe('geometry', () => {
 
 test('the sheet, the panel and open sections are as they were after a visit to the map', async ({ page }) => {
   await openApp(page);
-  await openSection(page, 'Unlock Jims Decoration Room');
+  await tapOpenSections(page, ['Unlock Jims Decoration Room']);
   const from = await handlePoint(page);
   const raised = await nextScrollEnd(page, sheetScroller);
   await drag(page, from, { x: from.x, y: from.y - 300 });
@@ -290,7 +282,7 @@ test('with a mouse the sheet drags and the wheel scrolls the panel', async ({ pa
   expect(dragged.extent).toBeGreaterThan(0.6);
   expect(await clicks()).toBe(0);
 
-  await openSection(page, 'Unlock Weapons');
+  await tapOpenSections(page, ['Unlock Weapons']);
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 600);
   await expect.poll(async () => (await sheetState(page)).panelOffset).toBeGreaterThan(100);

@@ -1,43 +1,32 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
+import { readEntryBoxes } from './support/entry_boxes';
 import { allSectionTitles, openSections, selectEdition } from './support/sheet_probe';
 
-// A text's range gives the boxes of its lines as the font draws them, ascenders to descenders; an element's
-// own box gives its line-height, which can be smaller than what the glyphs need, so it is not what is read.
-function textsOutsideTheirBoxes(page: import('@playwright/test').Page) {
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const boxes = [...document.querySelectorAll<HTMLElement>('.guide-sheet-scroller .entry-box')];
-    for (const box of boxes) {
-      const outer = box.getBoundingClientRect();
-      const overflowY = getComputedStyle(box).overflowY;
-      if (overflowY === 'auto' || overflowY === 'scroll') problems.push(`scrolls inside: ${box.textContent}`);
-      for (const line of box.querySelectorAll('p')) {
-        const range = document.createRange();
-        range.selectNodeContents(line);
-        for (const rect of range.getClientRects()) {
-          const inside =
-            rect.top >= outer.top - 0.5 &&
-            rect.bottom <= outer.bottom + 0.5 &&
-            rect.left >= outer.left - 0.5 &&
-            rect.right <= outer.right + 0.5;
-          if (!inside) {
-            const past = Math.max(rect.bottom - outer.bottom, outer.top - rect.top, 0).toFixed(1);
-            problems.push(`${line.textContent} (${past} px past its box)`);
-            break;
-          }
-        }
+async function textsOutsideTheirBoxes(page: Page) {
+  const boxes = await readEntryBoxes(page);
+  const problems: string[] = [];
+  for (const box of boxes) {
+    if (box.overflowY === 'auto' || box.overflowY === 'scroll') problems.push(`scrolls inside: ${box.text}`);
+    for (const line of box.lines) {
+      const first = line.outside[0];
+      if (first !== undefined) {
+        const past = Math.max(first.bottom, first.top, 0).toFixed(1);
+        problems.push(`${line.text} (${past} px past its box)`);
       }
     }
-    // Every entry of every list is there to be checked: each list holds as many boxes as it says it has.
-    for (const list of document.querySelectorAll('.guide-sheet-scroller .entry-list-track')) {
-      const items = list.querySelectorAll(':scope > .entry-box');
-      const size = Number(items[0]?.getAttribute('aria-setsize') ?? 0);
-      if (items.length !== size)
-        problems.push(`${list.getAttribute('aria-label')}: ${items.length} of ${size}`);
-    }
-    return { problems, boxes: boxes.length };
-  });
+  }
+  // Every entry of every list is there to be checked: each list holds as many boxes as it says it has.
+  const lists = new Map<string, { count: number; size: number }>();
+  for (const box of boxes) {
+    if (box.setSize === null) continue;
+    const list = lists.get(box.list) ?? { count: 0, size: box.setSize };
+    lists.set(box.list, { ...list, count: list.count + 1 });
+  }
+  for (const [list, { count, size }] of lists) {
+    if (count !== size) problems.push(`${list}: ${count} of ${size}`);
+  }
+  return { problems, boxes: boxes.length };
 }
 
 for (const viewport of [

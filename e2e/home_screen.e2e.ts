@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { readCarousel, settled, stripY } from './support/carousel_probe';
 import { nextScrollEnd } from './support/scroll_end';
-import { drag, type Point, swipe, tap } from './support/touch';
+import { tapOpenSections } from './support/sheet_probe';
+import { drag, swipe, tapOn } from './support/touch';
 
 // What the player sees of the home screen as a whole: the carousel choosing what the sheet shows, and
 // the screen coming back from the map exactly as it was left.
@@ -15,25 +16,6 @@ const lengths: Record<(typeof editionSections)[number], number[]> = {
   'New Fight Moves': [1, 6, 6, 6, 1, 1, 1, 1],
   Shops: [1, 5, 5, 5, 1, 1, 5, 1],
 };
-
-async function centreOf(page: Page, name: string): Promise<Point> {
-  const header = page.getByRole('button', { name, exact: true });
-  await header.scrollIntoViewIfNeeded();
-  const box = (await header.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function openSections(page: Page, titles: readonly string[]) {
-  for (const title of titles) {
-    await tap(page, await centreOf(page, title));
-    const header = page.getByRole('button', { name: title, exact: true });
-    await expect(header).toHaveAttribute('aria-expanded', 'true');
-    await expect(page.locator('.guide-section').filter({ has: header })).toHaveAttribute(
-      'data-phase',
-      'open',
-    );
-  }
-}
 
 /** The first entry of a section's list and the list's length, as the list tells assistive technology. */
 function firstEntry(page: Page, title: string) {
@@ -68,7 +50,7 @@ test('paging through the editions changes the three edition sections at once, op
 }) => {
   test.setTimeout(60_000);
   await openApp(page);
-  await openSections(page, editionSections);
+  await tapOpenSections(page, editionSections);
   const sheetBefore = await homeState(page);
 
   for (let edition = 0; edition < 8; edition += 1) {
@@ -100,7 +82,7 @@ test('after a visit to the map, the home screen is exactly as it was left', asyn
     await swipe(page, { x: 330, y: stripY }, { x: 70, y: stripY }, 6);
     await settled(page);
   }
-  await openSections(page, ['Cheat Codes']);
+  await tapOpenSections(page, ['Cheat Codes']);
   const list = (await page.locator('ul[aria-label="Cheat Codes"]').boundingBox())!;
   const scrolled = await nextScrollEnd(page, '.entry-list');
   await drag(page, { x: list.x + 100, y: list.y + 300 }, { x: list.x + 100, y: list.y + 150 });
@@ -109,7 +91,7 @@ test('after a visit to the map, the home screen is exactly as it was left', asyn
   expect(before.selected).toBe('3');
 
   for (const leave of ['button', 'browser'] as const) {
-    await tap(page, await centreOfButton(page, 'Hint map'));
+    await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
     const mapTitle = page.getByRole('heading', { name: 'KORVANE HINT MAP' });
     await expect(mapTitle).toBeVisible();
     const closeAd = page.getByRole('button', { name: 'Close ad' });
@@ -122,8 +104,3 @@ test('after a visit to the map, the home screen is exactly as it was left', asyn
     expect(await homeState(page)).toEqual(before);
   }
 });
-
-async function centreOfButton(page: Page, name: string): Promise<Point> {
-  const box = (await page.getByRole('button', { name }).boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}

@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
 
-/** Waits until the app, not just the built first view, is on the screen. */
-export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('korvane:home-interactive').length > 0);
-}
-
 /** Closes a full-screen test ad if one covers the app. */
 export async function closeAnyFullScreenAd(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Close ad' });

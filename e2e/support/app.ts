@@ -28,9 +28,13 @@ export async function openApp(
   } else {
     await page.goto('/');
   }
-  // The built page already shows the first view; the app is live once it has painted its own frame.
-  await page.waitForFunction(() => performance.getEntriesByName('korvane:home-interactive').length > 0);
+  await waitForApp(page);
   return { log };
+}
+
+/** Waits until the app, not just the built first view, is on the screen: it has painted its own frame. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('korvane:home-interactive').length > 0);
 }
 
 export function linesStarting(log: readonly string[], prefix: string): string[] {

@@ -52,7 +52,7 @@ export function spread(pixels: Pixels): number {
 }
 
 /** The mean difference per channel (0–255) between the screen and a picture drawn at the same size. */
-export async function difference(screen: Pixels, picture: Pixels): Promise<number> {
+function difference(screen: Pixels, picture: Pixels): number {
   let total = 0;
   for (let i = 0; i < screen.data.length; i += 1) total += Math.abs(screen.data[i]! - picture.data[i]!);
   return total / screen.data.length;

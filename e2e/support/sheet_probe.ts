@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { tapOn } from './touch';
 
 export const allSectionTitles = [
   'Cheat Codes',
@@ -17,6 +18,17 @@ export async function openSections(page: Page, titles: readonly string[]): Promi
   for (const title of titles) {
     const header = page.getByRole('button', { name: title, exact: true });
     await header.click();
+    await expect(page.locator('.guide-section', { has: header })).toHaveAttribute('data-phase', 'open');
+  }
+}
+
+/** Opens sections with a finger on their headers, as the player does, and waits until each has opened. */
+export async function tapOpenSections(page: Page, titles: readonly string[]): Promise<void> {
+  for (const title of titles) {
+    const header = page.getByRole('button', { name: title, exact: true });
+    await header.scrollIntoViewIfNeeded();
+    await tapOn(page, header);
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
     await expect(page.locator('.guide-section', { has: header })).toHaveAttribute('data-phase', 'open');
   }
 }

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 // Real touch input through Chromium's input pipeline (CDP Input.dispatchTouchEvent): the page sees
 // trusted touch and pointer events, native scrolling and scroll snapping react, flings carry on.
@@ -125,6 +125,14 @@ export async function tap(page: Page, point: Point): Promise<void> {
   await send(page, 'touchStart', [point]);
   await pause(40);
   await send(page, 'touchEnd', []);
+}
+
+/** Taps on an element: at its centre, or at `offset` from its top left corner. */
+export async function tapOn(page: Page, target: Locator, offset?: Point): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  const at = offset ?? { x: box.width / 2, y: box.height / 2 };
+  await tap(page, { x: box.x + at.x, y: box.y + at.y });
 }
 
 /** A quick stroke released while moving: a fling. */
