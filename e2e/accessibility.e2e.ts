@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { fullScreenAdReady, openApp } from './support/app';
 import { holdAt, settled, stripY } from './support/carousel_probe';
 import { swipe, tap, tapOn } from './support/touch';
 
@@ -37,7 +37,7 @@ test.describe('axe finds nothing wrong', () => {
 
   test('over a full-screen test ad, and on the map once it is closed', async ({ page }) => {
     await openApp(page);
-    await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-full-screen-ready', '1');
+    await fullScreenAdReady(page);
     await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
     await expect(page.getByRole('dialog', { name: 'Test ad: full-screen' })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
-import { linesStarting, openApp } from './support/app';
+import { fullScreenAdReady, linesStarting, openApp } from './support/app';
 import { Finger, tap, tapOn } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
@@ -15,10 +15,6 @@ const homeBanner = (page: Page) => page.locator('[data-test-ad="banner"][data-ke
 const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: full-screen' });
 const videoAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: rewarded video' });
 const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
-
-async function fullScreenReady(page: Page): Promise<void> {
-  await expect(layer(page)).toHaveAttribute('data-full-screen-ready', '1');
-}
 
 /** Every full-screen load the network was asked for has been answered, or dropped with its ad. */
 async function fullScreenLoadsSettled(page: Page): Promise<void> {
@@ -55,7 +51,7 @@ test('the map button with an ad ready: the ad covers the app, the map opens bene
   page,
 }) => {
   const { log } = await openApp(page);
-  await fullScreenReady(page);
+  await fullScreenAdReady(page);
   await expect(banners(page)).toHaveCount(2);
   await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
 
@@ -80,7 +76,7 @@ test('the map button with an ad ready: the ad covers the app, the map opens bene
   await expect(mapHeading(page)).toBeVisible();
   // A fresh ad is prepared for the next request.
   await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
-  await fullScreenReady(page);
+  await fullScreenAdReady(page);
   // Opening the map took neither banner away.
   expect(await boxesOf(banners(page))).toEqual([bannerBox, bannerBox]);
   expect(linesStarting(log, 'eventListener')).toEqual(['eventListener: The opened ad is clicked on.']);
@@ -111,7 +107,7 @@ test('a tap on a guide-sheet entry gives one full-screen ad, and closing it retu
   page,
 }) => {
   const { log } = await openApp(page);
-  await fullScreenReady(page);
+  await fullScreenAdReady(page);
   await tapOn(page, page.locator('.guide-section-heading button').first());
   const entry = page.locator('.entry-box').first();
   await expect(entry).toBeVisible();
@@ -190,7 +186,7 @@ test('the map button with no ad ready: the ad that arrives afterwards stays away
   await expect(mapHeading(page)).toBeVisible();
   await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
   await fullScreenLoadsSettled(page);
-  await fullScreenReady(page);
+  await fullScreenAdReady(page);
   await expect(fullScreenAd(page)).toHaveCount(0);
 
   // The player goes on with the map: touches reach the map, not an ad.
@@ -211,7 +207,7 @@ test('the map button with no ad ready: the ad that arrives afterwards stays away
 
 test('a finger already on the screen when a full-screen ad comes up does not click it', async ({ page }) => {
   await openApp(page);
-  await fullScreenReady(page);
+  await fullScreenAdReady(page);
   const popups: string[] = [];
   page.context().on('page', (opened) => popups.push(opened.url()));
   await page.getByRole('button', { name: 'Hint map' }).focus();

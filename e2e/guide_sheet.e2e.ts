@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { fullScreenAdReady, openApp } from './support/app';
 import { nextScrollEnd } from './support/scroll_end';
 import { tapOpenSections } from './support/sheet_probe';
 import { drag, Finger, type Point, swipe, tap } from './support/touch';
@@ -154,7 +154,7 @@ test.describe('dragging the sheet with a finger', () => {
 
   test('drags never reach the panel as taps and ask for no ad; a tap asks for one', async ({ page }) => {
     await openApp(page);
-    await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-full-screen-ready', '1');
+    await fullScreenAdReady(page);
     await tapOpenSections(page, ['Unlock Weapons']);
     const clicks = await countPanelClicks(page);
     const from = await handlePoint(page);
@@ -254,7 +254,7 @@ test('the sheet, the panel and open sections are as they were after a visit to t
   await raised();
   const before = await sheetState(page);
   // The map button asks for a full-screen ad; with one ready it covers the map at once.
-  await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-full-screen-ready', '1');
+  await fullScreenAdReady(page);
   await page.getByRole('button', { name: 'Hint map' }).click();
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeAttached();
   await page.getByRole('button', { name: 'Close ad' }).click();

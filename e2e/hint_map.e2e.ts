@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { fullScreenAdReady, openApp } from './support/app';
 import { drag, type Point, pinch, quickTaps, tap } from './support/touch';
 
 interface ViewState {
@@ -53,7 +53,7 @@ async function openMap(page: Page): Promise<void> {
   const button = await page.getByRole('button', { name: 'Hint map' }).boundingBox();
   if (button === null) throw new Error('no map button');
   // The map button brings a full-screen ad over the map; with one ready it comes at once, and is closed.
-  await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-full-screen-ready', '1');
+  await fullScreenAdReady(page);
   await tap(page, { x: button.x + button.width / 2, y: button.y + button.height / 2 });
   await page.getByRole('button', { name: 'Close ad' }).click();
   await expect(page.getByRole('dialog', { name: 'Test ad: full-screen' })).toHaveCount(0);

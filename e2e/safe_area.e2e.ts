@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { linesStarting, openApp, pushedPageSettled } from './support/app';
+import { fullScreenAdReady, linesStarting, openApp, pushedPageSettled } from './support/app';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
 import { drag } from './support/touch';
 
@@ -59,6 +59,7 @@ test.describe('with the system bars drawn over the page', () => {
 
   test('on the map nothing to read or tap lies under them', async ({ page }) => {
     await openWithInsets(page, phoneInsets);
+    await fullScreenAdReady(page);
     await page.getByRole('button', { name: 'Hint map' }).click();
     await pushedPageSettled(page);
     // The full-screen ad the map button asks for comes up over the map; it too keeps clear of the bars.
