@@ -118,6 +118,23 @@ describe('the page controller', () => {
     expect(controller.targetPage).toBe(3);
   });
 
+  it('tells its listeners when the view leaves its rest and when it is back at rest', () => {
+    const controller = new PageController();
+    const view = scroller(400);
+    const heard: boolean[] = [];
+    controller.addListener(() => heard.push(controller.resting));
+    controller.attach(view.element);
+    view.element.scrollTo = () => {};
+    // Asked to move, the view is no longer at rest before it has moved at all.
+    controller.animateToPage(1);
+    view.scrollTo(200);
+    view.scrollTo(400);
+    view.element.dispatchEvent(new Event('scrollend'));
+    const touch = Object.assign(new Event('touchstart'), { touches: [{ target: view.element }] });
+    view.element.dispatchEvent(touch);
+    expect(heard).toEqual([true, false, false, false, true, false]);
+  });
+
   it('remembers a page asked for while no view is attached', () => {
     const controller = new PageController();
     controller.jumpToPage(5);

@@ -1,5 +1,6 @@
 import {
   type GestureRecord,
+  isAtRest,
   isWholePage,
   nearestPage,
   neighbours,
@@ -62,10 +63,15 @@ export class PageController {
   /** The page an animation asked for is heading to, until the view rests or the player takes over. */
   private pendingTarget: number | null = null;
   private restWatch = 0;
+  /** Whether the view has scrolled since its last scroll ended. */
+  private scrolling = false;
+  /** Whether the listeners were last told of a view at rest. */
+  private reportedRest = false;
   private readonly listeners = new Set<PageListener>();
 
   private readonly onScroll = () => {
     const element = this.element;
+    this.scrolling = true;
     // Until the resize observer has run, the offset is still in the old width's pixels.
     const width = element === null ? 0 : this.resizeObserver === null ? element.clientWidth : this.lastWidth;
     if (element !== null && width > 0) {
@@ -79,7 +85,9 @@ export class PageController {
   };
 
   private readonly onScrollEnd = () => {
+    this.scrolling = false;
     if (isWholePage(this.lastPage)) this.pendingTarget = null;
+    this.restMayHaveChanged();
   };
 
   private readonly onTouch = (event: Event) => {
@@ -97,17 +105,20 @@ export class PageController {
       this.motion = 'released';
       this.watchForRest(element);
     }
+    this.restMayHaveChanged();
   };
 
   private readonly onPointerDown = (event: Event) => {
     if ((event as PointerEvent).pointerType !== 'mouse') return;
     this.takeOver();
     this.motion = 'driven';
+    this.restMayHaveChanged();
   };
 
   private readonly onWheel = () => {
     this.takeOver();
     this.motion = 'driven';
+    this.restMayHaveChanged();
   };
 
   private readonly viewListeners: readonly ViewListener[] = [
@@ -164,6 +175,20 @@ export class PageController {
     return this.element.scrollLeft / extent;
   }
 
+  /**
+   * Whether the view has come to rest on a whole page: no finger holds it, its last scroll has ended, no
+   * fling is running out and no animation has still to go. Listeners hear each change of it.
+   */
+  get resting(): boolean {
+    return isAtRest({
+      page: this.page,
+      held: this.motion === 'held',
+      scrolling: this.scrolling,
+      watching: this.restWatch !== 0,
+      target: this.pendingTarget,
+    });
+  }
+
   /** The page the view shows now, or last showed: whole at rest. */
   get lastKnownPage(): number {
     return this.page ?? this.lastPage;
@@ -203,9 +228,11 @@ export class PageController {
     this.fingers = 0;
     this.motion = 'driven';
     this.pendingTarget = null;
+    this.scrolling = false;
     this.element = null;
   }
 
+  /** Listeners hear every scroll of the view, every change of its width, and each change of `resting`. */
   addListener(listener: PageListener): () => void {
     this.listeners.add(listener);
     return () => {
@@ -234,6 +261,7 @@ export class PageController {
     this.pendingTarget = behavior === 'smooth' ? page : null;
     if (element === null || this.pageExtent === 0) return;
     element.scrollTo({ left: page * this.pageExtent, behavior });
+    this.restMayHaveChanged();
   }
 
   private place(element: HTMLElement, page: number): void {
@@ -263,6 +291,7 @@ export class PageController {
       const page = this.page;
       const target = page === null ? null : pageToSettleOn(page, this.gesture);
       if (target !== null) this.animateToPage(target);
+      else this.restMayHaveChanged();
     };
     this.restWatch = requestAnimationFrame(step);
   }
@@ -273,6 +302,12 @@ export class PageController {
   }
 
   private notify(): void {
+    this.reportedRest = this.resting;
     for (const listener of this.listeners) listener();
+  }
+
+  /** Tells the listeners of a view that came to rest, or left it, without a scroll to report. */
+  private restMayHaveChanged(): void {
+    if (this.resting !== this.reportedRest) this.notify();
   }
 }
