@@ -1,14 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { fullScreenAdReady, openApp } from './support/app';
+import { openApp } from './support/app';
 import { holdAt, settled, stripY } from './support/carousel_probe';
-import { swipe, tap, tapOn } from './support/touch';
+import { closeFullScreenAd, tapMapButtonForAd } from './support/full_screen_ad';
+import { swipe, tap } from './support/touch';
 
 // axe is injected into the page, which the app's Content Security Policy would refuse.
 test.use({ bypassCSP: true });
 
 const banners = (page: Page) => page.locator('[data-test-ad="banner"]');
-const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });
 
 /** Every rule axe breaks on the page as it is, with the elements that break it. */
 async function axeViolations(page: Page) {
@@ -37,12 +37,10 @@ test.describe('axe finds nothing wrong', () => {
 
   test('over a full-screen test ad, and on the map once it is closed', async ({ page }) => {
     await openApp(page);
-    await fullScreenAdReady(page);
-    await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
-    await expect(page.getByRole('dialog', { name: 'Test ad: full-screen' })).toBeVisible();
+    await tapMapButtonForAd(page);
     expect(await axeViolations(page)).toEqual([]);
 
-    await tapOn(page, closeAd(page));
+    await closeFullScreenAd(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);

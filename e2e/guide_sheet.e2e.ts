@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fullScreenAdReady, openApp } from './support/app';
+import { openApp } from './support/app';
+import { fullScreenAd, fullScreenAdReady, openMapPastAd } from './support/full_screen_ad';
 import { nextScrollEnd } from './support/scroll_end';
 import { tapOpenSections } from './support/sheet_probe';
 import { drag, Finger, type Point, swipe, tap } from './support/touch';
@@ -35,8 +36,6 @@ async function handlePoint(page: Page): Promise<Point> {
 }
 
 const sheetScroller = '.guide-sheet-scroller';
-
-const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: full-screen' });
 
 /** One pixel of the body, as a fraction of it. */
 const pixel = (state: SheetState) => 1 / state.bodyHeight;
@@ -253,12 +252,7 @@ test('the sheet, the panel and open sections are as they were after a visit to t
   await drag(page, from, { x: from.x, y: from.y - 300 });
   await raised();
   const before = await sheetState(page);
-  // The map button asks for a full-screen ad; with one ready it covers the map at once.
-  await fullScreenAdReady(page);
-  await page.getByRole('button', { name: 'Hint map' }).click();
-  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeAttached();
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  await expect(fullScreenAd(page)).toHaveCount(0);
+  await openMapPastAd(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);
   const after = await sheetState(page);
