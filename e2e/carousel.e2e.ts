@@ -242,6 +242,7 @@ test('a mouse drag and the arrow keys page the strip on a desktop browser', asyn
     await page.mouse.move(from, stripY);
     await page.mouse.down();
     await page.mouse.move(to, stripY, { steps: 6 });
+    // The mouse rests this long before it lets go: long enough and the release is no throw, none and it is.
     await page.waitForTimeout(restMs);
     await page.mouse.up();
     return settled(page);

@@ -53,6 +53,8 @@ test.describe('the pages always come to rest on a page', () => {
     ];
     for (const run of runs) {
       for (let press = 0; press < run.presses; press += 1) {
+        // Paced as a player's quick presses, closer together than a page takes to move: each lands while
+        // the pages are still moving, which is what the test is about.
         if (press > 0) await page.waitForTimeout(50);
         await page.keyboard.press(run.key);
       }

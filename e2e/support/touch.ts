@@ -50,6 +50,7 @@ function between(from: Point, to: Point, t: number): Point {
   return { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
 }
 
+// Paces input as a hand does: a gesture's events spread over frames, never sent all at once.
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One finger, driven step by step, for tests that look at the page in the middle of a gesture. */
@@ -123,6 +124,7 @@ export class Hand {
 
 export async function tap(page: Page, point: Point): Promise<void> {
   await send(page, 'touchStart', [point]);
+  // A finger on the glass for as long as a quick tap takes.
   await pause(40);
   await send(page, 'touchEnd', []);
 }
