@@ -37,6 +37,7 @@ class FakeResizeObserver {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   observers.clear();
   vi.unstubAllGlobals();
 });
@@ -133,6 +134,18 @@ describe('the page controller', () => {
     const touch = Object.assign(new Event('touchstart'), { touches: [{ target: view.element }] });
     view.element.dispatchEvent(touch);
     expect(heard).toEqual([true, false, false, false, true, false]);
+  });
+
+  it('counts a scroll the browser never reports the end of as ended once the view has stayed still', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const controller = new PageController();
+    const view = scroller(400);
+    controller.attach(view.element);
+    view.scrollTo(400);
+    vi.advanceTimersToNextFrame();
+    expect(controller.resting).toBe(false);
+    for (let frame = 0; frame < 10; frame += 1) vi.advanceTimersToNextFrame();
+    expect(controller.resting).toBe(true);
   });
 
   it('remembers a page asked for while no view is attached', () => {

@@ -19,6 +19,25 @@ export interface PageControllerOptions {
 // Frames without movement, once the last finger has left the view, after which the browser's fling and
 // snap are taken to be over: wherever they left the view, it is brought to rest on a page from there.
 const quietFrames = 3;
+// A scroll the browser never reports the end of (as when a scroll to where the view already is replaces
+// it) counts as ended once the view has been still for this many frames.
+const unreportedEndFrames = 10;
+
+/** Calls `done` once the view's offset has stayed put for `frames` frames; returns what stops the wait. */
+function whenStill(element: HTMLElement, frames: number, done: () => void): () => void {
+  let last = element.scrollLeft;
+  let still = 0;
+  let frame = 0;
+  const step = () => {
+    const now = element.scrollLeft;
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still < frames) frame = requestAnimationFrame(step);
+    else done();
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
 
 /**
  * Who moves the view: a finger that holds it; nobody since the last finger let go of it, so the browser's
@@ -62,9 +81,11 @@ export class PageController {
   private gesture: GestureRecord | null = null;
   /** The page an animation asked for is heading to, until the view rests or the player takes over. */
   private pendingTarget: number | null = null;
-  private restWatch = 0;
+  /** Stops the watch on a released view, while one runs. */
+  private restWatch: (() => void) | null = null;
   /** Whether the view has scrolled since its last scroll ended. */
   private scrolling = false;
+  private stopEndWatch: (() => void) | null = null;
   /** Whether the listeners were last told of a view at rest. */
   private reportedRest = false;
   private readonly listeners = new Set<PageListener>();
@@ -72,6 +93,9 @@ export class PageController {
   private readonly onScroll = () => {
     const element = this.element;
     this.scrolling = true;
+    if (element !== null && this.stopEndWatch === null) {
+      this.stopEndWatch = whenStill(element, unreportedEndFrames, this.onScrollEnd);
+    }
     // Until the resize observer has run, the offset is still in the old width's pixels.
     const width = element === null ? 0 : this.resizeObserver === null ? element.clientWidth : this.lastWidth;
     if (element !== null && width > 0) {
@@ -79,13 +103,13 @@ export class PageController {
       if (page !== this.lastPage) this.direction = Math.sign(page - this.lastPage);
       this.lastPage = page;
       // A fling can pause and carry on: the view is watched again until it rests.
-      if (this.motion === 'released' && this.restWatch === 0) this.watchForRest(element);
+      if (this.motion === 'released' && this.restWatch === null) this.watchForRest(element);
     }
     this.notify();
   };
 
   private readonly onScrollEnd = () => {
-    this.scrolling = false;
+    this.endScroll();
     if (isWholePage(this.lastPage)) this.pendingTarget = null;
     this.restMayHaveChanged();
   };
@@ -184,7 +208,7 @@ export class PageController {
       page: this.page,
       held: this.motion === 'held',
       scrolling: this.scrolling,
-      watching: this.restWatch !== 0,
+      watching: this.restWatch !== null,
       target: this.pendingTarget,
     });
   }
@@ -228,7 +252,7 @@ export class PageController {
     this.fingers = 0;
     this.motion = 'driven';
     this.pendingTarget = null;
-    this.scrolling = false;
+    this.endScroll();
     this.element = null;
   }
 
@@ -277,28 +301,24 @@ export class PageController {
 
   private watchForRest(element: HTMLElement): void {
     this.stopWatching();
-    let last = element.scrollLeft;
-    let still = 0;
-    const step = () => {
-      const now = element.scrollLeft;
-      still = now === last ? still + 1 : 0;
-      last = now;
-      if (still < quietFrames) {
-        this.restWatch = requestAnimationFrame(step);
-        return;
-      }
-      this.restWatch = 0;
+    this.restWatch = whenStill(element, quietFrames, () => {
+      this.restWatch = null;
       const page = this.page;
       const target = page === null ? null : pageToSettleOn(page, this.gesture);
       if (target !== null) this.animateToPage(target);
       else this.restMayHaveChanged();
-    };
-    this.restWatch = requestAnimationFrame(step);
+    });
+  }
+
+  private endScroll(): void {
+    this.scrolling = false;
+    this.stopEndWatch?.();
+    this.stopEndWatch = null;
   }
 
   private stopWatching(): void {
-    if (this.restWatch !== 0) cancelAnimationFrame(this.restWatch);
-    this.restWatch = 0;
+    this.restWatch?.();
+    this.restWatch = null;
   }
 
   private notify(): void {
