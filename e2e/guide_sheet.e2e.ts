@@ -171,7 +171,9 @@ test.describe('dragging the sheet with a finger', () => {
     }
     // Bring the weapons list up, clear of the banners at the bottom edge, and tap a box in view.
     const raiseFrom = await handlePoint(page);
+    const raised = await nextScrollEnd(page, sheetScroller);
     await drag(page, raiseFrom, { x: raiseFrom.x, y: raiseFrom.y - 300 });
+    await raised();
     expect(await clicks()).toBe(0);
     const list = (await page
       .getByRole('region', { name: 'Unlock Weapons' })
