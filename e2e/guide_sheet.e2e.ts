@@ -175,16 +175,21 @@ test.describe('dragging the sheet with a finger', () => {
     await drag(page, raiseFrom, { x: raiseFrom.x, y: raiseFrom.y - 300 });
     await raised();
     expect(await clicks()).toBe(0);
-    const list = (await page
+    // Where the flings left the sheet and the list varies, and a point picked blind can fall in a gap.
+    const at = await page
       .getByRole('region', { name: 'Unlock Weapons' })
-      .locator('.entry-list')
-      .boundingBox())!;
-    const at = { x: list.x + list.width / 2, y: Math.max(list.y, 300) + 60 };
-    expect(at.y).toBeLessThan(800);
-    expect(
-      await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.entry-box') != null, at),
-    ).toBe(true);
-    await tap(page, at);
+      .locator('.entry-box')
+      .evaluateAll((boxes) => {
+        for (const box of boxes) {
+          const rect = box.getBoundingClientRect();
+          const centre = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+          const shown = document.elementFromPoint(centre.x, centre.y)?.closest('.entry-box') === box;
+          if (shown && centre.y > 300 && centre.y < 800) return centre;
+        }
+        return null;
+      });
+    expect(at, 'an entry box in view, clear of the banners').not.toBeNull();
+    await tap(page, at!);
     await expect.poll(clicks).toBe(1);
     await expect(fullScreenAd(page)).toHaveCount(1);
   });
