@@ -16,6 +16,10 @@ function scroller(width: number) {
       element.scrollLeft = left;
       element.dispatchEvent(new Event('scroll'));
     },
+    /** The new width, before the resize observer has heard of it. */
+    widen(newWidth: number) {
+      clientWidth = newWidth;
+    },
     layOut(newWidth: number) {
       clientWidth = newWidth;
       for (const observer of observers) observer.fire();
@@ -92,6 +96,24 @@ describe('the page controller', () => {
     view.layOut(500);
     expect(view.element.scrollLeft).toBe(1000);
     expect(controller.page).toBe(2);
+  });
+
+  it('keeps the page a fling was settling on when the browser snaps in a new width before reporting it', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const controller = new PageController({ initialPage: 4 });
+    const view = scroller(360);
+    controller.attach(view.element);
+    const touch = (type: string, touches: unknown[]) =>
+      view.element.dispatchEvent(Object.assign(new Event(type), { touches }));
+    touch('touchstart', [{ target: view.element }]);
+    view.scrollTo(3.2 * 360);
+    touch('touchend', []);
+    view.scrollTo(3.003 * 360);
+    view.widen(412);
+    // Snapped to page 3 of the new width, which in the old width's pixels would read as 3.43.
+    view.scrollTo(3 * 412);
+    view.layOut(412);
+    expect(controller.page).toBe(3);
   });
 
   it('counts from the page an animation is heading to until the view gets there or the player takes over', () => {

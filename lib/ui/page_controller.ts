@@ -96,9 +96,12 @@ export class PageController {
     if (element !== null && this.stopEndWatch === null) {
       this.stopEndWatch = whenStill(element, unreportedEndFrames, this.onScrollEnd);
     }
-    // Until the resize observer has run, the offset is still in the old width's pixels.
+    // Until the resize observer has run, the offset is still in the old width's pixels, unless the browser
+    // has already snapped the view in the new one: a reading between the two says nothing of where the
+    // pages are, and the resize goes by the readings before it.
     const width = element === null ? 0 : this.resizeObserver === null ? element.clientWidth : this.lastWidth;
-    if (element !== null && width > 0) {
+    const widthUnsettled = this.resizeObserver !== null && element !== null && element.clientWidth !== width;
+    if (element !== null && width > 0 && !widthUnsettled) {
       const page = element.scrollLeft / (width * this.viewportFraction);
       if (page !== this.lastPage) this.direction = Math.sign(page - this.lastPage);
       this.lastPage = page;
