@@ -3,7 +3,7 @@ import { openApp } from './support/app';
 import { fullScreenAd, fullScreenAdReady, openMapPastAd } from './support/full_screen_ad';
 import { nextScrollEnd } from './support/scroll_end';
 import { tapOpenSections } from './support/sheet_probe';
-import { drag, Finger, type Point, swipe, tap } from './support/touch';
+import { drag, Finger, flick, type Point, swipe, tap } from './support/touch';
 
 interface SheetState {
   readonly bodyHeight: number;
@@ -115,24 +115,20 @@ test.describe('dragging the sheet with a finger', () => {
 
   test('a fling carries the sheet on after the finger lifts, within the limits', async ({ page }) => {
     await openApp(page);
-    // A busy machine can deliver the last touch moves late, which reads as a finger that stopped: up to
-    // three strokes, each from the lowest height, and one of them has to carry on.
-    let carried = 0;
-    for (let attempt = 0; attempt < 3 && carried <= 0.01; attempt += 1) {
-      const start = await handlePoint(page);
-      const lowered = await nextScrollEnd(page, sheetScroller);
-      await drag(page, start, { x: start.x, y: start.y + 100 });
-      await lowered();
-      const from = await handlePoint(page);
-      const flung = await nextScrollEnd(page, sheetScroller);
-      await swipe(page, from, { x: from.x, y: from.y - 90 }, 4);
-      const released = await sheetState(page);
-      await flung();
-      const after = await sheetState(page);
-      expect(after.extent).toBeLessThanOrEqual(0.75 + pixel(after));
-      carried = after.extent - released.extent;
-    }
-    expect(carried).toBeGreaterThan(0.01);
+    // From the lowest height, one quick stroke whose events keep their own times, so that a busy machine
+    // delivering them late cannot make it read as a finger that stopped.
+    const start = await handlePoint(page);
+    const lowered = await nextScrollEnd(page, sheetScroller);
+    await drag(page, start, { x: start.x, y: start.y + 100 });
+    await lowered();
+    const from = await handlePoint(page);
+    const flung = await nextScrollEnd(page, sheetScroller);
+    await flick(page, from, { x: from.x, y: from.y - 90 }, 4);
+    const released = await sheetState(page);
+    await flung();
+    const after = await sheetState(page);
+    expect(after.extent).toBeLessThanOrEqual(0.75 + pixel(after));
+    expect(after.extent - released.extent).toBeGreaterThan(0.01);
   });
 
   test('a drag that starts inside an open list scrolls the list, not the sheet', async ({ page }) => {
