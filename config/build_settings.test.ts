@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BuildSettingError, defaultBuildSettings, readBuildSettings } from './build_settings';
+import {
+  BuildSettingError,
+  defaultBuildSettings,
+  maxPictureBaseUrlLength,
+  readBuildSettings,
+} from './build_settings';
 
 describe('readBuildSettings', () => {
   it('accepts the defaults and keeps them as they are', () => {
@@ -71,9 +76,43 @@ describe('readBuildSettings', () => {
     );
   });
 
-  it('takes an https picture host', () => {
-    expect(
-      readBuildSettings({ KORVANE_PICTURE_BASE_URL: 'https://cdn.example.org/korvane/' }).pictureBaseUrl,
-    ).toBe('https://cdn.example.org/korvane/');
+  it.each([
+    ['https://cdn.example.org', 'https://cdn.example.org/'],
+    ['https://cdn.example.org/korvane', 'https://cdn.example.org/korvane/'],
+    ['https://cdn.example.org/korvane/', 'https://cdn.example.org/korvane/'],
+    ['  https://CDN.Example.org:8443/a/b  ', 'https://cdn.example.org:8443/a/b/'],
+    [`https://cdn.example.org/${'k'.repeat(maxPictureBaseUrlLength - 25)}`, null],
+  ])('takes the https picture host %j as the folder %j', (setting, folder) => {
+    expect(readBuildSettings({ KORVANE_PICTURE_BASE_URL: setting }).pictureBaseUrl).toBe(
+      folder ?? `${setting}/`,
+    );
+  });
+
+  const secret = 'hunter2secret';
+  it.each([
+    ['a user name and password', `https://reader:${secret}@cdn.example.org/`, 'user name or password'],
+    ['a user name', `https://${secret}@cdn.example.org/`, 'user name or password'],
+    ['a password alone', `https://:${secret}@cdn.example.org/`, 'user name or password'],
+    ['a query', `https://cdn.example.org/korvane?key=${secret}`, 'query'],
+    ['an empty query', 'https://cdn.example.org/korvane?', 'query'],
+    ['a fragment', `https://cdn.example.org/korvane#${secret}`, 'fragment'],
+    ['plain http', `http://reader:${secret}@cdn.example.org/`, 'https://'],
+    ['a malformed URL', `https://reader:${secret}@cdn.example.org:port/`, 'absolute URL'],
+    [
+      'a value too long',
+      `https://cdn.example.org/${secret}/${'k'.repeat(maxPictureBaseUrlLength)}`,
+      'characters',
+    ],
+  ])('refuses a picture host with %s, never repeating the value', (_, setting, reason) => {
+    let error: unknown;
+    try {
+      readBuildSettings({ KORVANE_PICTURE_BASE_URL: setting });
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(BuildSettingError);
+    expect((error as BuildSettingError).setting).toBe('KORVANE_PICTURE_BASE_URL');
+    expect((error as Error).message).toContain(reason);
+    expect((error as Error).message).not.toContain(secret);
   });
 });

@@ -22,7 +22,10 @@ export interface BuildSettings {
   readonly target: BuildTarget;
   /** The ad identifiers as set; `adIdsForBuild` picks the ones the build really uses. */
   readonly ads: AdSettings;
-  /** Empty: the edition pictures are served from the app's own origin. */
+  /**
+   * The https origin and folder the edition pictures are served under, ending in `/`; empty: the app's own
+   * origin.
+   */
   readonly pictureBaseUrl: string;
   readonly mode: BuildMode;
   readonly testConsent: TestConsent;
@@ -60,6 +63,36 @@ function publisherOf(setting: BuildSettingName, value: string, form: RegExp, sha
   return match[1]!;
 }
 
+/** Room for any real host and folder; anything longer is a mistake, such as a pasted page address. */
+export const maxPictureBaseUrlLength = 256;
+
+/**
+ * The picture host as picture paths are joined to it: an https origin and folder, ending in `/`, or empty
+ * for the app's own origin. No message repeats the value, which may hold a credential.
+ */
+function readPictureBaseUrl(setting: string): string {
+  const value = setting.trim();
+  if (value === '') return '';
+  const refuse = (detail: string) => new BuildSettingError('KORVANE_PICTURE_BASE_URL', detail);
+  if (value.length > maxPictureBaseUrlLength) {
+    throw refuse(`is ${value.length} characters long, more than the ${maxPictureBaseUrlLength} allowed`);
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw refuse('is not an absolute URL');
+  }
+  // A plain-http host would let anyone on the way swap the pictures, and the app allows no cleartext.
+  if (url.protocol !== 'https:') throw refuse(`must be an https:// URL, not ${url.protocol}`);
+  // The WebView blocks every picture of a URL with credentials, and the URL is written into the page.
+  if (url.username !== '' || url.password !== '') throw refuse('must not carry a user name or password');
+  // Picture paths are joined to the folder: a query or fragment would swallow them.
+  if (value.includes('?') || value.includes('#')) throw refuse('must not carry a query (?) or fragment (#)');
+  const folder = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
+  return `${url.origin}${folder}`;
+}
+
 export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings {
   const value = (name: BuildSettingName): string => env[name] ?? defaultBuildSettings[name];
 
@@ -83,21 +116,7 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
     return unit;
   }) as [string, string, string];
 
-  const pictureBaseUrl = value('KORVANE_PICTURE_BASE_URL').trim();
-  if (pictureBaseUrl !== '') {
-    let parsed: URL;
-    try {
-      parsed = new URL(pictureBaseUrl);
-    } catch {
-      throw new BuildSettingError('KORVANE_PICTURE_BASE_URL', `is not an absolute URL: "${pictureBaseUrl}"`);
-    }
-    if (parsed.protocol !== 'https:') {
-      throw new BuildSettingError(
-        'KORVANE_PICTURE_BASE_URL',
-        `must be an https:// URL, got "${pictureBaseUrl}"`,
-      );
-    }
-  }
+  const pictureBaseUrl = readPictureBaseUrl(value('KORVANE_PICTURE_BASE_URL'));
 
   const release = value('KORVANE_RELEASE');
   if (release !== '' && release !== '0' && release !== '1') {
