@@ -3,21 +3,11 @@ import { defineConfig, type Plugin } from 'vite';
 import { adIdsForBuild } from './config/ad_ids.ts';
 import { buildMarkerFile, buildMarkerJson } from './config/build_marker.ts';
 import { readBuildSettings } from './config/build_settings.ts';
+import { contentSecurityPolicy } from './config/content_security_policy.ts';
 import { buildDefines } from './config/vite_defines.ts';
 import packageJson from './package.json' with { type: 'json' };
 
-// Pictures may come from the app's own origin or from an https host; scripts only from the app itself.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' https: data: blob:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join('; ');
-
+// The policy travels in the page itself: the Android app serves its files with no headers of ours.
 function contentSecurityPolicyTag(): Plugin {
   return {
     name: 'korvane-content-security-policy',
@@ -25,7 +15,10 @@ function contentSecurityPolicyTag(): Plugin {
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(readBuildSettings(process.env).pictureBaseUrl),
+        },
         injectTo: 'head-prepend',
       },
     ],
