@@ -39,6 +39,7 @@ function buildMarker(): Plugin {
           settings.mode,
           packageJson.version,
           adIdsForBuild(settings.ads, settings.mode),
+          settings.privacyPolicyUrl,
         ),
       });
     },

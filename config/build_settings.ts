@@ -29,6 +29,10 @@ export interface BuildSettings {
   readonly pictureBaseUrl: string;
   readonly mode: BuildMode;
   readonly testConsent: TestConsent;
+  /** Phones the ad network serves test ads to, whatever the unit: the testers' phones of a release build. */
+  readonly adTestDevices: readonly string[];
+  /** Where the store listing and the consent message link to; every release build names one. */
+  readonly privacyPolicyUrl: string;
 }
 
 export const defaultBuildSettings = {
@@ -40,6 +44,8 @@ export const defaultBuildSettings = {
   KORVANE_RELEASE: '',
   KORVANE_TEST_CONSENT: '',
   KORVANE_TARGET: 'web',
+  KORVANE_AD_TEST_DEVICES: '',
+  KORVANE_PRIVACY_POLICY_URL: '',
 } as const;
 
 export type BuildSettingName = keyof typeof defaultBuildSettings;
@@ -63,19 +69,17 @@ function publisherOf(setting: BuildSettingName, value: string, form: RegExp, sha
   return match[1]!;
 }
 
-/** Room for any real host and folder; anything longer is a mistake, such as a pasted page address. */
-export const maxPictureBaseUrlLength = 256;
+/** Room for any real address; anything longer is a mistake, such as a pasted search result. */
+export const maxUrlLength = 256;
 
 /**
- * The picture host as picture paths are joined to it: an https origin and folder, ending in `/`, or empty
- * for the app's own origin. No message repeats the value, which may hold a credential.
+ * An https URL without credentials. No message repeats the value, which may hold a credential; the URL
+ * ends up in the page, where anyone can read it.
  */
-function readPictureBaseUrl(setting: string): string {
-  const value = setting.trim();
-  if (value === '') return '';
-  const refuse = (detail: string) => new BuildSettingError('KORVANE_PICTURE_BASE_URL', detail);
-  if (value.length > maxPictureBaseUrlLength) {
-    throw refuse(`is ${value.length} characters long, more than the ${maxPictureBaseUrlLength} allowed`);
+function readHttpsUrl(setting: BuildSettingName, value: string): URL {
+  const refuse = (detail: string) => new BuildSettingError(setting, detail);
+  if (value.length > maxUrlLength) {
+    throw refuse(`is ${value.length} characters long, more than the ${maxUrlLength} allowed`);
   }
   let url: URL;
   try {
@@ -83,14 +87,43 @@ function readPictureBaseUrl(setting: string): string {
   } catch {
     throw refuse('is not an absolute URL');
   }
-  // A plain-http host would let anyone on the way swap the pictures, and the app allows no cleartext.
+  // A plain-http address could be swapped by anyone on the way, and the app allows no cleartext.
   if (url.protocol !== 'https:') throw refuse(`must be an https:// URL, not ${url.protocol}`);
-  // The WebView blocks every picture of a URL with credentials, and the URL is written into the page.
   if (url.username !== '' || url.password !== '') throw refuse('must not carry a user name or password');
+  return url;
+}
+
+/**
+ * The picture host as picture paths are joined to it: an https origin and folder, ending in `/`, or empty
+ * for the app's own origin.
+ */
+function readPictureBaseUrl(setting: string): string {
+  const value = setting.trim();
+  if (value === '') return '';
+  // The WebView would also block every picture of a URL with credentials.
+  const url = readHttpsUrl('KORVANE_PICTURE_BASE_URL', value);
   // Picture paths are joined to the folder: a query or fragment would swallow them.
-  if (value.includes('?') || value.includes('#')) throw refuse('must not carry a query (?) or fragment (#)');
+  if (value.includes('?') || value.includes('#')) {
+    throw new BuildSettingError('KORVANE_PICTURE_BASE_URL', 'must not carry a query (?) or fragment (#)');
+  }
   const folder = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
   return `${url.origin}${folder}`;
+}
+
+/** The hashed id the ads SDK prints to logcat for a phone: 32 hexadecimal digits in capitals. */
+const testDeviceForm = /^[0-9A-F]{32}$/;
+
+function readAdTestDevices(setting: string): string[] {
+  const devices = setting.split(/[\s,]+/).filter((device) => device !== '');
+  for (const device of devices) {
+    if (!testDeviceForm.test(device)) {
+      throw new BuildSettingError(
+        'KORVANE_AD_TEST_DEVICES',
+        `must list hashed device ids as the ads SDK prints them (32 hexadecimal digits in capitals), got "${device}"`,
+      );
+    }
+  }
+  return [...new Set(devices)];
 }
 
 export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings {
@@ -148,11 +181,22 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
     throw new BuildSettingError('KORVANE_TARGET', 'must be android (or unset) in a release build');
   }
 
+  const privacyPolicyUrl = value('KORVANE_PRIVACY_POLICY_URL').trim();
+  if (privacyPolicyUrl !== '') readHttpsUrl('KORVANE_PRIVACY_POLICY_URL', privacyPolicyUrl);
+  if (privacyPolicyUrl === '' && mode === 'release') {
+    throw new BuildSettingError(
+      'KORVANE_PRIVACY_POLICY_URL',
+      'must name the privacy policy (an https:// URL) in a release build',
+    );
+  }
+
   return {
     target: target as BuildTarget,
     ads: { appId, bannerAdUnitId, fullScreenAdUnitId, videoAdUnitId },
     pictureBaseUrl,
     mode,
     testConsent,
+    adTestDevices: readAdTestDevices(value('KORVANE_AD_TEST_DEVICES')),
+    privacyPolicyUrl,
   };
 }
