@@ -1,9 +1,12 @@
+import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { adIdsForBuild } from './config/ad_ids.ts';
+import { androidLibraries } from './config/android_libraries.ts';
 import { buildMarkerFile, buildMarkerJson } from './config/build_marker.ts';
 import { readBuildSettings } from './config/build_settings.ts';
 import { contentSecurityPolicy } from './config/content_security_policy.ts';
+import { licenceNotices, packageFolderOf, readPackageLicence } from './config/licence_notices.ts';
 import { buildDefines } from './config/vite_defines.ts';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -46,9 +49,37 @@ function buildMarker(): Plugin {
   };
 }
 
+// The notices of every package the build took code or fonts from, and of every runtime dependency (some
+// carry only the Android side).
+function licenceNoticesFile(): Plugin {
+  return {
+    name: 'korvane-licence-notices',
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    generateBundle() {
+      const folders = new Set(
+        Object.keys(packageJson.dependencies).map((name) => resolve('node_modules', name)),
+      );
+      for (const id of this.getModuleIds()) {
+        const folder = packageFolderOf(id);
+        if (folder !== null) folders.add(folder);
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: 'licences.txt',
+        source: licenceNotices([...folders].map(readPackageLicence), androidLibraries),
+      });
+    },
+  };
+}
+
 export default defineConfig({
   // Nothing here imports React, and nothing may reach for it by that name.
-  plugins: [preact({ reactAliasesEnabled: false }), contentSecurityPolicyTag(), buildMarker()],
+  plugins: [
+    preact({ reactAliasesEnabled: false }),
+    contentSecurityPolicyTag(),
+    buildMarker(),
+    licenceNoticesFile(),
+  ],
   define: buildDefines(process.env),
   build: {
     target: 'es2022',
