@@ -252,6 +252,57 @@ describe('android:check', () => {
       firebaseFilePath,
       'has no Android app',
     ],
+    [
+      'no privacy policy',
+      { ...releaseFiles, [webMarkerPath]: releaseMarker.replace(/,"privacyPolicyUrl":"[^"]*"/, '') },
+      webMarkerPath,
+      'KORVANE_PRIVACY_POLICY_URL',
+    ],
+    [
+      'a privacy policy over http',
+      { ...releaseFiles, [webMarkerPath]: releaseMarker.replace('https://', 'http://') },
+      webMarkerPath,
+      'KORVANE_PRIVACY_POLICY_URL',
+    ],
+    [
+      'a synced config with a server URL',
+      {
+        ...releaseFiles,
+        [syncedCapacitorConfigPath]: syncedConfig.replace(
+          '"server":{',
+          '"server":{"url":"http://10.0.2.2:5173",',
+        ),
+      },
+      syncedCapacitorConfigPath,
+      'server.url',
+    ],
+    [
+      'a synced config allowing navigation',
+      {
+        ...releaseFiles,
+        [syncedCapacitorConfigPath]: syncedConfig.replace('"server":{', '"server":{"allowNavigation":["*"],'),
+      },
+      syncedCapacitorConfigPath,
+      'allowNavigation',
+    ],
+    [
+      'a synced config with WebView debugging on',
+      {
+        ...releaseFiles,
+        [syncedCapacitorConfigPath]: syncedConfig.replace(
+          '"android":{',
+          '"android":{"webContentsDebuggingEnabled":true,',
+        ),
+      },
+      syncedCapacitorConfigPath,
+      'webContentsDebuggingEnabled',
+    ],
+    [
+      'no synced config',
+      { ...releaseFiles, [syncedCapacitorConfigPath]: null },
+      syncedCapacitorConfigPath,
+      'missing',
+    ],
   ];
 
   it.each(releaseFaults)(
@@ -510,66 +561,4 @@ describe('android:check refuses what would open a shipped app up', () => {
   it.each(allowed)('passes %s', async (_, changes) => {
     expect(await checkAndroidProject(project(changes), { templates })).toEqual([]);
   });
-
-  const releaseRefused = [
-    [
-      'no privacy policy',
-      { ...releaseFiles, [webMarkerPath]: releaseMarker.replace(/,"privacyPolicyUrl":"[^"]*"/, '') },
-      webMarkerPath,
-      'KORVANE_PRIVACY_POLICY_URL',
-    ],
-    [
-      'a privacy policy over http',
-      { ...releaseFiles, [webMarkerPath]: releaseMarker.replace('https://', 'http://') },
-      webMarkerPath,
-      'KORVANE_PRIVACY_POLICY_URL',
-    ],
-    [
-      'a synced config with a server URL',
-      {
-        ...releaseFiles,
-        [syncedCapacitorConfigPath]: syncedConfig.replace(
-          '"server":{',
-          '"server":{"url":"http://10.0.2.2:5173",',
-        ),
-      },
-      syncedCapacitorConfigPath,
-      'server.url',
-    ],
-    [
-      'a synced config allowing navigation',
-      {
-        ...releaseFiles,
-        [syncedCapacitorConfigPath]: syncedConfig.replace('"server":{', '"server":{"allowNavigation":["*"],'),
-      },
-      syncedCapacitorConfigPath,
-      'allowNavigation',
-    ],
-    [
-      'a synced config with WebView debugging on',
-      {
-        ...releaseFiles,
-        [syncedCapacitorConfigPath]: syncedConfig.replace(
-          '"android":{',
-          '"android":{"webContentsDebuggingEnabled":true,',
-        ),
-      },
-      syncedCapacitorConfigPath,
-      'webContentsDebuggingEnabled',
-    ],
-    [
-      'no synced config',
-      { ...releaseFiles, [syncedCapacitorConfigPath]: null },
-      syncedCapacitorConfigPath,
-      'missing',
-    ],
-  ];
-
-  it.each(releaseRefused)(
-    'fails a release build with %s, naming the file and the fix',
-    async (_, changes, file, fix) => {
-      const findings = await checkAndroidProject(project(changes), { templates, release: true });
-      expect(findings.filter((line) => line.startsWith(`${file} `) && line.includes(fix))).toHaveLength(1);
-    },
-  );
 });
