@@ -158,7 +158,15 @@ async function main() {
     join(root, 'node_modules/@fontsource/graduate/files/graduate-latin-400-normal.woff'),
   );
   writeFileSync(fontFile, woffToSfnt(woff));
-  const keepSvg = process.argv.includes('--svg');
+  // `-- --svg` keeps the drawings the pictures are rendered from, to look at or edit in a vector editor.
+  const svgDir = process.argv.includes('--svg') ? join(root, 'pictures-svg') : null;
+  if (svgDir !== null) {
+    rmSync(svgDir, { recursive: true, force: true });
+    mkdirSync(svgDir);
+  }
+  const keep = (job) => {
+    if (svgDir !== null) writeFileSync(join(svgDir, `${job.path.replace(/\W/g, '_')}.svg`), job.svg);
+  };
   try {
     const jobs = [
       ...covers.map((c) => ({ path: `public/pictures/covers/${c.file}.jpg`, svg: coverSvg(c), quality: 82 })),
@@ -174,7 +182,7 @@ async function main() {
       },
     ];
     for (const job of jobs) {
-      if (keepSvg) writeFileSync(join(fontDir, `${job.path.replace(/\W/g, '_')}.svg`), job.svg);
+      keep(job);
       const bytes = await writeJpeg(render(job.svg, fontFile), join(root, job.path), job.quality);
       console.log(`${job.path}\t${bytes} bytes`);
     }
@@ -183,10 +191,11 @@ async function main() {
       ...splashImages.map((image) => ({ path: image.path, svg: splashSvg(image.width, image.height) })),
     ];
     for (const job of androidJobs) {
-      if (keepSvg) writeFileSync(join(fontDir, `${job.path.replace(/\W/g, '_')}.svg`), job.svg);
+      keep(job);
       const bytes = await writePng(render(job.svg, fontFile), join(root, job.path));
       console.log(`${job.path}\t${bytes} bytes`);
     }
+    if (svgDir !== null) console.log(`the SVG drawings are in ${svgDir}`);
   } finally {
     rmSync(fontDir, { recursive: true, force: true });
   }
