@@ -10,6 +10,7 @@ import type { PlatformServices } from './platform_services';
 import { webSplashScreen } from './splash_screen_web';
 import { startUpFaultOf } from './start_up_fault';
 import { createWebSystemUi } from './system_ui_web';
+import { createWebTextScale } from './text_scale_web';
 import { testConsentSetting } from './web_ads/test_consent_setting';
 
 declare const __KORVANE_TARGET__: BuildTarget;
@@ -28,6 +29,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
       adConsent: createWebAdConsent(testConsentSetting),
       backButton: webBackButton,
       splashScreen: webSplashScreen,
+      textScale: createWebTextScale(globalThis.location?.search ?? ''),
       log: consoleLog,
     };
   }
@@ -39,6 +41,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     { nativeBackButton },
     { nativeSplashScreen },
     { nativeAdConsent },
+    { nativeTextScale },
   ] = await Promise.all([
     import('./system_ui_native'),
     import('./download_service_native'),
@@ -47,6 +50,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     import('./back_button_native'),
     import('./splash_screen_native'),
     import('./ad_consent_native'),
+    import('./text_scale_native'),
   ]);
   return {
     kind: 'native',
@@ -57,6 +61,7 @@ export async function choosePlatformServices(): Promise<PlatformServices> {
     adConsent: nativeAdConsent,
     backButton: nativeBackButton,
     splashScreen: nativeSplashScreen,
+    textScale: nativeTextScale,
     log: consoleLog,
   };
 }
