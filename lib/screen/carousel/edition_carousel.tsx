@@ -7,8 +7,8 @@ import type { PageController } from '../../ui/page_controller';
 import { nearestPage } from '../../ui/page_rest';
 import { editionAnnouncement, slideLabel, stripKeysHint } from './edition_labels';
 import { EditionPage, type RegisterBox } from './edition_page';
-import { followMouseDrags } from './mouse_drag';
 import { PageDots, positionDotTransform } from './page_dots';
+import { holdPages } from './page_hold';
 import { type PageRange, pageBoxTransform, pageScale, pagesInView } from './page_scale';
 
 export interface EditionCarouselProps {
@@ -120,9 +120,9 @@ export const EditionCarousel = memo(function EditionCarousel({
     };
     const removeListener = controller.addListener(onScrollFrame);
     controller.attach(scroller);
-    const stopMouseDrags = followMouseDrags(scroller, controller, count);
+    const stopHolding = holdPages(scroller, controller, count);
     return () => {
-      stopMouseDrags();
+      stopHolding();
       removeListener();
       controller.detach(scroller);
     };
