@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { longestRestMs } from '../lib/screen/carousel/drag_release';
 import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
+import { longestRestMs } from '../lib/ui/release_velocity';
 import { openApp } from './support/app';
 import { holdAt, readCarousel, recordSelection, recordTaps, settled, stripY } from './support/carousel_probe';
 import { containedPictureDifference, flat, samePicture, screenPixels, spread } from './support/pixels';

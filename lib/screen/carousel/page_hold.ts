@@ -1,6 +1,7 @@
 import type { PageController } from '../../ui/page_controller';
 import { isWholePage } from '../../ui/page_rest';
-import { type DragSample, pageAfterDrag, recentSamples, releaseVelocity } from './drag_release';
+import { addSample, type MotionSample } from '../../ui/release_velocity';
+import { pageAfterDrag, pageVelocity } from './drag_release';
 
 // A press that moves less than this is a tap, not a drag; a fingertip wobbles more than a mouse.
 const dragSlop: Record<string, number> = { mouse: 4, pen: 8, touch: 8 };
@@ -26,7 +27,7 @@ interface Hold {
   startX: number;
   startScroll: number;
   /** The latest positions, each at its event's timestamp. */
-  readonly samples: DragSample[];
+  readonly samples: MotionSample[];
   dragging: boolean;
 }
 
@@ -81,8 +82,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
       hold.startScroll = scroller.scrollLeft;
       if (!hold.caught) show('dragging');
     }
-    hold.samples.push({ x, time });
-    hold.samples.splice(0, Math.max(hold.samples.length - recentSamples, 0));
+    addSample(hold.samples, { x, y: 0, time });
     scroller.scrollLeft = hold.startScroll - (x - hold.startX);
   };
 
@@ -91,7 +91,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     hold = null;
     if (ended === null || (!ended.caught && !ended.dragging)) return;
     swallowNextClick = true;
-    const velocity = ended.dragging ? releaseVelocity(ended.samples, time, controller.pageExtent) : 0;
+    const velocity = ended.dragging ? pageVelocity(ended.samples, time, controller.pageExtent) : 0;
     settleOn(pageAfterDrag(ended.startPage, controller.page ?? ended.startPage, velocity, count));
   };
 
@@ -119,7 +119,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
       touchId: null,
       startX: event.clientX,
       startScroll: scroller.scrollLeft,
-      samples: [{ x: event.clientX, time: event.timeStamp }],
+      samples: [{ x: event.clientX, y: 0, time: event.timeStamp }],
       dragging: false,
     };
   };
