@@ -150,7 +150,7 @@ export const EditionCarousel = memo(function EditionCarousel({
     return (
       <button
         type="button"
-        className="edition-hidden-text"
+        className="spoken-only"
         // Out of the Tab order: the strip's own keys serve the keyboard, and an unseen stop would confuse.
         tabIndex={-1}
         aria-controls={pagesId}
@@ -217,11 +217,11 @@ export const EditionCarousel = memo(function EditionCarousel({
         )}
       </div>
       <PageDots count={count} positionRef={positionDotRef} />
-      <p id="edition-keys-hint" className="edition-hidden-text">
+      <p id="edition-keys-hint" className="spoken-only">
         {stripKeysHint}
       </p>
       {/* Not a paragraph: while it has nothing to say, a screen reader finds nothing here. */}
-      <div className="edition-hidden-text" aria-live="polite" aria-atomic="true" data-announcement="">
+      <div className="spoken-only" aria-live="polite" aria-atomic="true" data-announcement="">
         {announcement}
       </div>
     </section>
