@@ -124,8 +124,12 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     };
   };
 
-  const onPointerMove = (event: PointerEvent) => {
+  const onPointer = (event: PointerEvent) => {
     if (hold?.input !== 'pointer' || event.pointerId !== hold.pointerId) return;
+    if (event.type !== 'pointermove') {
+      release(event.timeStamp);
+      return;
+    }
     if (!hold.dragging && Math.abs(event.clientX - hold.startX) >= hold.slop) {
       // Captured only once it is a drag, so that a plain click still reaches what lies under the mouse.
       scroller.setPointerCapture(event.pointerId);
@@ -135,34 +139,19 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     for (const move of moves.length > 0 ? moves : [event]) follow(move.clientX, move.timeStamp);
   };
 
-  const onPointerUp = (event: PointerEvent) => {
-    if (hold?.input === 'pointer' && event.pointerId === hold.pointerId) release(event.timeStamp);
-  };
-
-  const heldTouch = (event: TouchEvent): Touch | undefined => {
-    if (hold?.input !== 'touch') return undefined;
-    const touches = Array.from(event.changedTouches);
-    // The touch that follows a caught press's pointer: the one that came down where it did.
-    if (hold.touchId === null && event.type === 'touchstart') {
-      const start = hold.startX;
-      const near = touches.find((touch) => Math.abs(touch.clientX - start) < 1) ?? touches[0];
-      hold.touchId = near?.identifier ?? null;
-      return undefined;
+  // A caught finger is the first touch to come down after its pointer. Moves sent while the browser takes
+  // it for a pan can come late or not at all; where it lifts is sure.
+  const onTouch = (event: TouchEvent) => {
+    if (hold?.input !== 'touch') return;
+    const changed = Array.from(event.changedTouches);
+    if (event.type === 'touchstart') {
+      hold.touchId ??= changed[0]?.identifier ?? null;
+      return;
     }
-    return touches.find((touch) => touch.identifier === hold?.touchId);
-  };
-
-  const onTouchMove = (event: TouchEvent) => {
-    const touch = heldTouch(event);
-    if (touch !== undefined) follow(touch.clientX, event.timeStamp);
-  };
-
-  // Moves sent while the browser takes the finger for a pan can come late or not at all; where it lifts is sure.
-  const onTouchEnd = (event: TouchEvent) => {
-    const touch = heldTouch(event);
+    const touch = changed.find((one) => one.identifier === hold?.touchId);
     if (touch === undefined) return;
     follow(touch.clientX, event.timeStamp);
-    release(event.timeStamp);
+    if (event.type !== 'touchmove') release(event.timeStamp);
   };
 
   // The browser's snap after a gesture can run on where a stop at the same offset does not reach it: the
@@ -184,13 +173,12 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   const options = { signal: listening.signal };
   const passive = { signal: listening.signal, passive: true };
   scroller.addEventListener('pointerdown', onDown, { signal: listening.signal, capture: true });
-  scroller.addEventListener('pointermove', onPointerMove, options);
-  scroller.addEventListener('pointerup', onPointerUp, options);
-  scroller.addEventListener('pointercancel', onPointerUp, options);
-  scroller.addEventListener('touchstart', heldTouch, passive);
-  scroller.addEventListener('touchmove', onTouchMove, passive);
-  scroller.addEventListener('touchend', onTouchEnd, passive);
-  scroller.addEventListener('touchcancel', onTouchEnd, passive);
+  for (const type of ['pointermove', 'pointerup', 'pointercancel']) {
+    scroller.addEventListener(type, onPointer as EventListener, options);
+  }
+  for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
+    scroller.addEventListener(type, onTouch as EventListener, passive);
+  }
   scroller.addEventListener('scroll', onScroll, passive);
   scroller.addEventListener('click', onClick, { signal: listening.signal, capture: true });
   return () => {
