@@ -227,8 +227,10 @@ test.describe('a screen reader on the map', () => {
     `);
     await expect(viewer(page)).toHaveAccessibleDescription(/^Arrow keys move the map/);
     const alt = (await picture(page).getAttribute('alt'))!;
-    for (const place of places.landmarks) expect(alt).toContain(`${place.n} ${place.name}`);
-    for (const piece of places.beltPieces) expect(alt).toContain(`${piece.n} ${piece.place}`);
+    const numbered = (names: readonly string[]) => names.map((name, index) => `${index + 1} ${name}`);
+    for (const item of [...numbered(places.landmarks), ...numbered(places.beltPieces)]) {
+      expect(alt).toContain(item);
+    }
 
     await viewer(page).focus();
     await page.keyboard.press('+');

@@ -3,16 +3,18 @@
 import places from '../lib/screen/map/hint_map_places.json' with { type: 'json' };
 import { escapeText, seeded, svgDocument } from './picture_art.mjs';
 
-// The numbered places and the belt pieces are the app's own data too: the map's text alternative is made
-// from the same list, so the picture and what a screen reader hears of it cannot drift apart. Where the
-// art draws each one is kept apart from the list, which is all the app itself reads.
-function drawnAt(kind, item) {
-  const at = places.drawnAt[kind][item.n];
-  if (at === undefined) throw new Error(`no place on the map for ${kind} ${item.n}`);
-  return { ...item, at };
+// The numbered places and the belt pieces, in number order, are the app's own data too: the map's text
+// alternative is made from the same lists, so the picture and what a screen reader hears of it cannot
+// drift apart. Where the art draws each one is kept beside the lists, which are all the app reads.
+function drawnAt(kind) {
+  return places[kind].map((name, index) => {
+    const at = places.drawnAt[kind][index];
+    if (at === undefined) throw new Error(`no place on the map for ${kind} ${index + 1}, ${name}`);
+    return { n: index + 1, name, at };
+  });
 }
-const landmarks = places.landmarks.map((item) => drawnAt('landmarks', item));
-const beltPieces = places.beltPieces.map((item) => drawnAt('beltPieces', item));
+const landmarks = drawnAt('landmarks');
+const beltPieces = drawnAt('beltPieces');
 
 const ink = '#2b2418';
 const paper = '#efe4c8';

@@ -10,18 +10,18 @@ const escaped = (text: string) => text.replace(/&/g, '&amp;');
 describe("the map picture's text alternative", () => {
   it('names each of the 18 places the art numbers, with its number', () => {
     expect(landmarks).toHaveLength(18);
-    for (const place of landmarks) {
-      expect(mapPicture.alt).toContain(`${place.n} ${place.name}`);
-      expect(art).toContain(`>${escaped(place.name)}</text>`);
-    }
+    landmarks.forEach((name, index) => {
+      expect(mapPicture.alt).toContain(`${index + 1} ${name}`);
+      expect(art).toContain(`>${escaped(name)}</text>`);
+    });
   });
 
   it('names the 6 belt-piece spots, where New Fight Moves sends the player', () => {
     expect(beltPieces).toHaveLength(6);
     const moves = korvaneList.korvaneLists[1]!.unlockFightMove.map((move) => move.unlockDesc);
-    for (const piece of beltPieces) {
-      expect(mapPicture.alt).toContain(`${piece.n} ${piece.place}`);
-      expect(moves).toContain(`Bring Belt Piece ${piece.n} from ${piece.place} to Old Haskett.`);
-    }
+    beltPieces.forEach((place, index) => {
+      expect(mapPicture.alt).toContain(`${index + 1} ${place}`);
+      expect(moves).toContain(`Bring Belt Piece ${index + 1} from ${place} to Old Haskett.`);
+    });
   });
 });

@@ -1,11 +1,11 @@
 import mapHintUrl from '../../assets/images/map_hint.jpg';
 import { beltPieces, landmarks } from './hint_map_places.json';
 
+const numbered = (names: readonly string[]) => names.map((name, index) => `${index + 1} ${name}`).join(', ');
+
 /** What the picture shows, for a screen reader: the places the art numbers and the belt pieces it stars. */
 export function mapDescription(): string {
-  const places = landmarks.map((place) => `${place.n} ${place.name}`).join(', ');
-  const pieces = beltPieces.map((piece) => `${piece.n} ${piece.place}`).join(', ');
-  return `Hint map of Korvane: the town and its surroundings. Numbered places: ${places}. Stars mark the ${beltPieces.length} pieces of Old Haskett's belt: ${pieces}.`;
+  return `Hint map of Korvane: the town and its surroundings. Numbered places: ${numbered(landmarks)}. Stars mark the ${beltPieces.length} pieces of Old Haskett's belt: ${numbered(beltPieces)}.`;
 }
 
 /** Packaged with the app and served from its own origin, so the map never waits on the network. */
