@@ -70,6 +70,27 @@ export async function recordSelection(
     );
 }
 
+/**
+ * Starts recording every click that reaches the window, by the carousel layers it went through ('none'
+ * outside them); a click that something stopped on its way is not heard.
+ */
+export async function recordTaps(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const taps: string[] = [];
+    (window as unknown as { taps: string[] }).taps = taps;
+    window.addEventListener('click', (event) => {
+      const layers = event
+        .composedPath()
+        .filter(
+          (node): node is HTMLElement => node instanceof HTMLElement && node.dataset.layer !== undefined,
+        )
+        .map((node) => node.dataset.layer!);
+      taps.push(layers.join('>') || 'none');
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { taps: string[] }).taps);
+}
+
 /** Waits until the pages have come to rest on a whole page. */
 export async function settled(page: Page, timeoutMs = 5000): Promise<CarouselView> {
   const until = Date.now() + timeoutMs;

@@ -299,16 +299,33 @@ describe('a full-screen ad that had to be loaded for the request', () => {
     expect(platform.interstitials).toHaveLength(1);
   });
 
-  it('a video that had to be loaded still plays however long it took', async () => {
-    platform.answerFor = (call) =>
-      call === 'rewardedVideo.show()' && calls(call).length === 1 ? 'no' : undefined;
-    const manager = await homeSetUp();
-    const outcome = manager.showRewardedVideo({ mounted: true, onTop: true });
-    await flush();
-    clockMs += 5000;
-    platform.emitVideo('loaded');
-    await expect(outcome).resolves.toBe(true);
-  });
+  // The video's load at set-up is refused, so the backdrop tap has to load one.
+  it.each([
+    { name: 'still on top after 9 s', screen: 'onTop', shown: true },
+    { name: 'covered by the map by then', screen: 'covered', shown: false },
+  ] as const)(
+    'a video that had to be loaded, its screen $name: shown $shown, else kept for the next tap',
+    async (c) => {
+      platform.answerFor = (call) =>
+        call === 'rewardedVideo.show()' && calls(call).length === 1 ? 'no' : undefined;
+      const manager = await homeSetUp();
+      const asker = { mounted: true, onTop: true };
+      const outcome = manager.showRewardedVideo(asker);
+      if (c.screen === 'covered') asker.onTop = false;
+      await flush();
+      clockMs += 9100;
+      platform.emitVideo('loaded');
+      await expect(outcome).resolves.toBe(c.shown);
+      expect(calls('rewardedVideo.show')).toHaveLength(c.shown ? 2 : 1);
+      if (c.shown) return;
+
+      asker.onTop = true;
+      const loads = calls('rewardedVideo.load').length;
+      await expect(manager.showRewardedVideo(asker)).resolves.toBe(true);
+      expect(calls('rewardedVideo.show')).toHaveLength(2);
+      expect(calls('rewardedVideo.load')).toHaveLength(loads);
+    },
+  );
 });
 
 describe('requests made while earlier ones still wait', () => {

@@ -101,3 +101,70 @@ describe("the browser's history", () => {
     expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
   });
 });
+
+describe('the focus', () => {
+  function FocusHome({ restore }: { restore: { current: () => void } }) {
+    const navigator = useNavigator();
+    restore.current = () => navigator.restoreFocus();
+    return (
+      <>
+        <button type="button">First</button>
+        <button type="button" onClick={() => navigator.push(pageWithControls())}>
+          Open
+        </button>
+      </>
+    );
+  }
+
+  function PageControls() {
+    const navigator = useNavigator();
+    return (
+      <>
+        <button type="button" onClick={() => navigator.pop()}>
+          Back
+        </button>
+        <button type="button">Other</button>
+      </>
+    );
+  }
+
+  const pageWithControls = (): Route => ({ label: 'Page', build: () => <PageControls /> });
+
+  function renderFocusApp() {
+    const restore = { current: () => {} };
+    render(<Navigator home={<FocusHome restore={restore} />} transitionMs={0} />);
+    return { restoreFocus: () => act(() => restore.current()) };
+  }
+
+  it("goes to a pushed page's first control, and back to where it was when the page goes", async () => {
+    renderFocusApp();
+    const open = screen.getByRole('button', { name: 'Open' });
+    act(() => open.focus());
+    act(() => open.click());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus());
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    await waitFor(() => expect(open).toHaveFocus());
+  });
+
+  it('fallen to the document, is put back where it last was in the page on top, else on its first control', async () => {
+    const { restoreFocus } = renderFocusApp();
+    act(() => screen.getByRole('button', { name: 'Open' }).click());
+    const back = await screen.findByRole('button', { name: 'Back' });
+    act(() => (document.activeElement as HTMLElement).blur());
+    restoreFocus();
+    expect(back).toHaveFocus();
+
+    const other = screen.getByRole('button', { name: 'Other' });
+    act(() => other.focus());
+    act(() => other.blur());
+    restoreFocus();
+    expect(other).toHaveFocus();
+
+    // Focus that is somewhere is left there.
+    const outside = document.body.appendChild(document.createElement('button'));
+    onTestFinished(() => outside.remove());
+    act(() => outside.focus());
+    restoreFocus();
+    expect(outside).toHaveFocus();
+  });
+});

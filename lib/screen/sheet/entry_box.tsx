@@ -27,7 +27,10 @@ export function EntryBox({ first, second, minHeight, firstLineSize, style, index
       <p className="entry-first" style={{ fontSize: scaledTextSize(firstLineSize) }}>
         {first}
       </p>
-      <p className="entry-second">{second}</p>
+      {/* An empty line keeps its place on screen, but a screen reader is not made to read out nothing. */}
+      <p className="entry-second" aria-hidden={second.trim() === '' ? 'true' : undefined}>
+        {second}
+      </p>
     </li>
   );
 }
