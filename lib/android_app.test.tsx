@@ -141,6 +141,18 @@ describe('the app on Android, over the plugins', () => {
     expect(adMobStandIn.calls).toEqual([]);
   });
 
+  it('the start-up banner logs the view loading once and is asked to show once more, with no new ad', async () => {
+    const { log } = await startOnAndroid();
+    const viewCalls = () => adMobStandIn.methods('addListener').filter((method) => method.endsWith('Banner'));
+    // The start-up banner makes the view; the home banner's two shows join it.
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'resumeBanner']);
+
+    adMobStandIn.fire('bannerAdLoaded');
+    await settled();
+    expect(log.filter((line) => line.startsWith('BannerAd event'))).toEqual(['BannerAd event loaded']);
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'resumeBanner', 'resumeBanner']);
+  });
+
   it('keeps a banner on screen after the player clicks the home banner and comes back', async () => {
     const { log } = await startOnAndroid();
     expect(adMobStandIn.bannerView).toBe('shown');
