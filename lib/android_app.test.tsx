@@ -89,7 +89,7 @@ async function startOnAndroid() {
     main({
       platform,
       ensureUiBinding: () => ({ mount: (app) => render(app), discardFirstView: () => {} }),
-      createAdManager: createAdManager(adMob),
+      createAdManager,
     }),
   );
   // The home screen's set-up: its banner has taken the view, and its full-screen ad is prepared.
@@ -133,7 +133,7 @@ describe('the app on Android, over the plugins', () => {
         mount: () => steps.push('mount'),
         discardFirstView: () => steps.push(`discard, splash calls so far: ${splashScreenStandIn.methods()}`),
       }),
-      createAdManager: createAdManager(adMob),
+      createAdManager,
     });
     await expect(started).rejects.toThrow(/google-services\.json/);
     expect(steps).toEqual(['discard, splash calls so far: ']);

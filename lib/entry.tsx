@@ -27,5 +27,5 @@ void main({
     if (use === 'hydrate') return { mount: (app) => hydrate(app, container), discardFirstView };
     return { mount: (app) => render(app, container), discardFirstView };
   },
-  createAdManager: createAdManager(platform.adMob),
+  createAdManager,
 });
