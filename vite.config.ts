@@ -2,7 +2,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { adIdsForBuild } from './config/ad_ids.ts';
 import { buildMarkerFile, buildMarkerJson } from './config/build_marker.ts';
-import { readBuildSettings } from './config/build_settings.ts';
+import { type BuildTarget, readBuildSettings } from './config/build_settings.ts';
 import { buildDefines } from './config/vite_defines.ts';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -32,6 +32,27 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+// Each target has its own page script, holding only that platform's services: the browser build never
+// carries a native adapter, the Android build none of the web stand-ins (the test ad network among them).
+const pageScripts: Record<BuildTarget, string> = {
+  web: '/lib/entry_web.tsx',
+  android: '/lib/entry_android.tsx',
+};
+
+function pageScriptForTarget(target: BuildTarget): Plugin {
+  return {
+    name: 'korvane-page-script-for-target',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const tag = `src="${pageScripts.web}"`;
+        if (!html.includes(tag)) throw new Error(`index.html does not load ${pageScripts.web}`);
+        return html.replace(tag, `src="${pageScripts[target]}"`);
+      },
+    },
+  };
+}
+
 // Tells the Android release build which kind of build its web assets came from.
 function buildMarker(): Plugin {
   return {
@@ -54,7 +75,12 @@ function buildMarker(): Plugin {
 
 export default defineConfig({
   // Nothing here imports React, and nothing may reach for it by that name.
-  plugins: [preact({ reactAliasesEnabled: false }), contentSecurityPolicyTag(), buildMarker()],
+  plugins: [
+    preact({ reactAliasesEnabled: false }),
+    pageScriptForTarget(readBuildSettings(process.env).target),
+    contentSecurityPolicyTag(),
+    buildMarker(),
+  ],
   define: buildDefines(process.env),
   build: {
     target: 'es2022',
