@@ -17,6 +17,13 @@ export interface AndroidBridge {
   /** Lets one uncaught error matching the pattern pass, where start-up is meant to fail. */
   allowPageError(pattern: RegExp): void;
   lines(prefix: string): string[];
+  /**
+   * Lets the page finish what the last answer or event started (its promise jobs and one task), so every
+   * call it made meanwhile has reached the Java side: what has not arrived by then was not made.
+   */
+  settled(): Promise<void>;
+  /** Waits until the Java side has answered `count` calls of `plugin.method`, and the page has taken them in. */
+  answered(plugin: string, method: string, count?: number): Promise<void>;
   /** The methods called on a plugin, in order, leaving out the listeners. */
   methods(plugin: string): string[];
 }
@@ -41,6 +48,7 @@ export const test = base.extend<{ bridge: AndroidBridge }>({
       if (message.type() === 'error') consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    const settled = () => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     const open = async () => {
       await touchSession(page);
       await page.goto('/', { waitUntil: 'commit' });
@@ -56,6 +64,13 @@ export const test = base.extend<{ bridge: AndroidBridge }>({
       },
       allowPageError: (pattern) => allowed.push(pattern),
       lines: (prefix) => log.filter((line) => line.startsWith(prefix)),
+      settled,
+      async answered(plugin, method, count = 1) {
+        const answers = () =>
+          java.replies.filter((reply) => reply.pluginId === plugin && reply.methodName === method).length;
+        await expect.poll(answers).toBeGreaterThanOrEqual(count);
+        await settled();
+      },
       methods: (plugin) =>
         java
           .callsOf(plugin)

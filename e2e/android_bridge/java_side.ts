@@ -95,6 +95,8 @@ const defaultScript: CallScript = { answering: 'answers', afterMs: 0 };
  */
 export class JavaSide {
   readonly calls: BridgeCall[] = [];
+  /** Every reply sent to the page, answers and events alike. */
+  readonly replies: BridgeReply[] = [];
   /** What the page did that no Android app would get away with, or that the stand-in cannot answer. */
   readonly problems: string[] = [];
   readonly plugins: ReturnType<typeof javaPlugins>;
@@ -248,6 +250,7 @@ export class JavaSide {
   }
 
   private deliver(reply: BridgeReply, event?: string): void {
+    this.replies.push(reply);
     this.tell(event === undefined ? { direction: 'toPage', reply } : { direction: 'toPage', reply, event });
     this.send(reply);
   }
