@@ -199,7 +199,7 @@ export class JavaSide {
     }
     const plugin = String(message.pluginId);
     const method = String(message.methodName);
-    const call: BridgeCall = { plugin, method, options: message.options ?? {}, at: Math.round(pageAt) };
+    const call: BridgeCall = { plugin, method, options: message.options ?? {}, at: pageAt };
     this.calls.push(call);
     this.tell({ direction: 'toJava', call });
     const callbackId = String(message.callbackId);

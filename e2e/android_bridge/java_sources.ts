@@ -74,7 +74,7 @@ function returnTypeConstants(): Map<string, string> {
   return constants;
 }
 
-function pluginMethods(source: string, returnTypes: Map<string, string>): MethodHeader[] {
+function pluginMethods(source: string, returnTypes: ReadonlyMap<string, string>): MethodHeader[] {
   const methods: MethodHeader[] = [];
   const annotated =
     /@PluginMethod\b(\s*\([^)]*\))?((?:\s*@\w+(?:\([^)]*\))?)*)\s*public\s+void\s+(\w+)\s*\(/g;
@@ -89,15 +89,19 @@ function pluginMethods(source: string, returnTypes: Map<string, string>): Method
 
 const pluginAnnotation = /^@CapacitorPlugin\b/m;
 
-interface PluginClass {
+export interface PluginClass {
   readonly file: string;
   readonly name: string;
   readonly superclass: string;
   readonly methods: MethodHeader[];
 }
 
-function pluginClass(file: string, returnTypes: Map<string, string>): PluginClass | null {
-  const source = readFileSync(file, 'utf8');
+/** The plugin a Java source declares, if it declares one. */
+export function parsePluginClass(
+  file: string,
+  source: string,
+  returnTypes: ReadonlyMap<string, string> = returnTypeConstants(),
+): PluginClass | null {
   // The annotation on a class, not a mention of it in a comment or a lookup.
   const at = source.search(pluginAnnotation);
   if (at < 0) return null;
@@ -144,7 +148,9 @@ export function pluginHeaders(): PluginHeader[] {
         `plugin classes in Kotlin are not read yet: ${kotlinPlugins.map((f) => relative(projectRoot, f))}`,
       );
     }
-    const classes = filesUnder(sources, /\.java$/).flatMap((file) => pluginClass(file, returnTypes) ?? []);
+    const classes = filesUnder(sources, /\.java$/).flatMap(
+      (file) => parsePluginClass(file, readFileSync(file, 'utf8'), returnTypes) ?? [],
+    );
     for (const plugin of classes) {
       if (plugin.superclass !== 'Plugin') {
         throw new Error(`${relative(projectRoot, plugin.file)} extends ${plugin.superclass}, not Plugin`);
