@@ -1,23 +1,16 @@
-import type { Page } from '@playwright/test';
-import { pushedPageSettled } from '../support/app';
-import { tapOn } from '../support/touch';
 import { expect, test } from './bridge_test';
+import { mapHeading, openMap } from './home_actions';
 
-const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
+test.describe("Android's back key, with the map open", () => {
+  test.beforeEach(async ({ bridge, page }) => {
+    await bridge.start();
+    await openMap(page);
+  });
 
-async function openMap(page: Page) {
-  await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
-  await pushedPageSettled(page);
-  await expect(mapHeading(page)).toBeVisible();
-}
-
-test.describe("Android's back key", () => {
-  test('on the map returns home as the back button does, and on the home screen leaves the app', async ({
+  test('returns home as the back button does, and on the home screen leaves the app', async ({
     bridge,
     page,
   }) => {
-    await bridge.start();
-    await openMap(page);
     await bridge.plugins.app.pressBack();
     await expect(mapHeading(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
@@ -31,12 +24,7 @@ test.describe("Android's back key", () => {
     expect(bridge.plugins.app.finished).toBe(true);
   });
 
-  test('pressed twice in quick succession over the map, returns home and stays in the app', async ({
-    bridge,
-    page,
-  }) => {
-    await bridge.start();
-    await openMap(page);
+  test('pressed twice in quick succession, returns home and stays in the app', async ({ bridge, page }) => {
     await Promise.all([bridge.plugins.app.pressBack(), bridge.plugins.app.pressBack()]);
     await expect(mapHeading(page)).toHaveCount(0);
     await bridge.settled();

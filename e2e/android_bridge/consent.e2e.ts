@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { tapOn } from '../support/touch';
 import { expect, homeInteractive, test } from './bridge_test';
+import { mapHeading, tapMapButton } from './home_actions';
 import { type ConsentState, consentNotRequired } from './java_plugins';
 import type { JavaSide } from './java_side';
 
@@ -30,8 +31,10 @@ const adRequestMethods = [
 const adRequests = (java: JavaSide) =>
   java.callsOf('AdMob').filter((call) => adRequestMethods.includes(call.method));
 
+/** The consent SDK cannot reach its server. */
+const offline = { answering: 'fails' } as const;
+
 const privacyChoices = (page: Page) => page.getByRole('button', { name: 'Privacy choices' });
-const tapMapButton = (page: Page) => tapOn(page, page.getByRole('button', { name: 'Hint map' }));
 
 test.describe('consent over the bridge', () => {
   test('not required: no form, no Privacy choices, and the ads come', async ({ bridge, page }) => {
@@ -93,7 +96,7 @@ test.describe("consent that neither delays the first frame nor loses a run's ads
     bridge,
     page,
   }) => {
-    bridge.java.script('AdMob', 'requestConsentInfo', { answering: 'fails' });
+    bridge.java.script('AdMob', 'requestConsentInfo', offline);
     await bridge.start();
     await bridge.answered('AdMob', 'requestConsentInfo');
     await bridge.settled();
@@ -119,7 +122,7 @@ test.describe("consent that neither delays the first frame nor loses a run's ads
 
     // The full-screen ad prepared before would cover the map at once; now nothing is asked of the network.
     await tapMapButton(page);
-    await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+    await expect(mapHeading(page)).toBeVisible();
     await bridge.settled();
     expect(adRequests(bridge.java).slice(requests)).toEqual([]);
   });

@@ -1,22 +1,29 @@
 import type { Page } from '@playwright/test';
 import { pushedPageSettled } from '../support/app';
 import { tap, tapOn } from '../support/touch';
-import { expect, test } from './bridge_test';
+import { type AndroidBridge, expect, test } from './bridge_test';
+import { mapHeading, tapMapButton, tapSheet } from './home_actions';
+import type { Answering } from './java_side';
 
-const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
-const tapMapButton = (page: Page) => tapOn(page, page.getByRole('button', { name: 'Hint map' }));
-/** The sheet's drag handle: a tap on the sheet that no control of it takes, which asks for a full-screen ad. */
-const tapSheet = (page: Page) => tapOn(page, page.locator('.guide-drag-handle'));
 const opened = 'eventListener: The opened ad is clicked on.';
+
+/**
+ * Starts the app with the plugin's full-screen show answering as given, waits until the ad prepared at
+ * set-up has loaded, and taps the map button.
+ */
+async function tapMapWithAdReady(bridge: AndroidBridge, page: Page, show: Answering = 'answers') {
+  bridge.java.script('AdMob', 'showInterstitial', { answering: show });
+  await bridge.start();
+  await bridge.answered('AdMob', 'prepareInterstitial');
+  await tapMapButton(page);
+}
 
 test.describe('the full-screen ad, driven by the Java side', () => {
   test('ready at the map tap: it covers the map that opens beneath it, and once dismissed a fresh one is prepared', async ({
     bridge,
     page,
   }) => {
-    await bridge.start();
-    await bridge.answered('AdMob', 'prepareInterstitial');
-    await tapMapButton(page);
+    await tapMapWithAdReady(bridge, page);
     await expect(mapHeading(page)).toBeVisible();
     await expect.poll(() => bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
     const [prepared] = bridge.java.callsOf('AdMob', 'prepareInterstitial');
@@ -34,10 +41,7 @@ test.describe('the full-screen ad, driven by the Java side', () => {
     bridge,
     page,
   }) => {
-    bridge.java.script('AdMob', 'showInterstitial', { answering: 'fails' });
-    await bridge.start();
-    await bridge.answered('AdMob', 'prepareInterstitial');
-    await tapMapButton(page);
+    await tapMapWithAdReady(bridge, page, 'fails');
     await expect(mapHeading(page)).toBeVisible();
     await bridge.answered('AdMob', 'prepareInterstitial', 2);
     expect(bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
@@ -48,10 +52,7 @@ test.describe('the full-screen ad, driven by the Java side', () => {
     bridge,
     page,
   }) => {
-    bridge.java.script('AdMob', 'showInterstitial', { answering: 'never' });
-    await bridge.start();
-    await bridge.answered('AdMob', 'prepareInterstitial');
-    await tapMapButton(page);
+    await tapMapWithAdReady(bridge, page, 'never');
     await expect.poll(() => bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
     await pushedPageSettled(page);
     await tapOn(page, page.getByRole('button', { name: 'Back' }));
