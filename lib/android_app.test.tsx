@@ -10,6 +10,7 @@ import { nativeFirebaseCore } from './platform/firebase_core_native';
 import { createRecordingPlatform } from './platform/platform_services_fake';
 import { nativeSplashScreen } from './platform/splash_screen_native';
 import { nativeSystemUi } from './platform/system_ui_native';
+import { nativeTextScale } from './platform/text_scale_native';
 import { adMobStandIn } from './test/plugin_stand_ins/admob_plugin_stand_in';
 import { appStandIn } from './test/plugin_stand_ins/app_plugin_stand_in';
 import { firebaseAppStandIn } from './test/plugin_stand_ins/firebase_app_stand_in';
@@ -17,6 +18,7 @@ import { hangs, resolves } from './test/plugin_stand_ins/plugin_stand_in';
 import { screenOrientationStandIn } from './test/plugin_stand_ins/screen_orientation_stand_in';
 import { splashScreenStandIn } from './test/plugin_stand_ins/splash_screen_stand_in';
 import { statusBarStandIn } from './test/plugin_stand_ins/status_bar_stand_in';
+import { textZoomStandIn } from './test/plugin_stand_ins/text_zoom_stand_in';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) =>
   (await import('./test/plugin_stand_ins/admob_plugin_stand_in')).adMobModule(await importOriginal<object>()),
@@ -44,6 +46,9 @@ vi.mock('@capacitor/splash-screen', async (importOriginal) =>
     await importOriginal<object>(),
   ),
 );
+vi.mock('@capacitor/text-zoom', async (importOriginal) =>
+  (await import('./test/plugin_stand_ins/text_zoom_stand_in')).textZoomModule(await importOriginal<object>()),
+);
 
 const standIns = [
   adMobStandIn,
@@ -52,6 +57,7 @@ const standIns = [
   screenOrientationStandIn,
   firebaseAppStandIn,
   splashScreenStandIn,
+  textZoomStandIn,
 ];
 const mapHeading = () => screen.queryByRole('heading', { name: 'KORVANE HINT MAP' });
 
@@ -67,6 +73,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await adMob.dispose();
+  document.documentElement.style.removeProperty('--text-scale');
 });
 
 function androidPlatform() {
@@ -79,6 +86,7 @@ function androidPlatform() {
     adMob,
     backButton: nativeBackButton,
     splashScreen: nativeSplashScreen,
+    textScale: nativeTextScale,
   };
 }
 
@@ -114,6 +122,23 @@ describe('the app on Android, over the plugins', () => {
       npa: false,
       isTesting: false,
     });
+  });
+
+  it("takes the system's font scale with the WebView's own zoom at 100 %, and again on coming back", async () => {
+    textZoomStandIn.answer('getPreferred', resolves({ value: 1.3 }));
+    await startOnAndroid();
+    expect(textZoomStandIn.calls).toEqual([
+      { method: 'set', options: { value: 1 } },
+      { method: 'getPreferred', options: undefined },
+    ]);
+    const scale = () => document.documentElement.style.getPropertyValue('--text-scale');
+    expect(scale()).toBe('1.3');
+
+    textZoomStandIn.answer('getPreferred', resolves({ value: 2 }));
+    act(() => appStandIn.fire('resume'));
+    await settled();
+    expect(scale()).toBe('2');
+    expect(textZoomStandIn.methods()).toEqual(['set', 'getPreferred', 'getPreferred']);
   });
 
   it("keeps the splash up until the home screen's first interactive frame", async () => {

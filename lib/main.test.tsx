@@ -51,6 +51,7 @@ describe('start-up', () => {
     await flush();
     expect(platform.record.calls).toEqual([
       'ui.ensureInitialized()',
+      'textScale.follow()',
       'systemUi.setEnabledSystemBars(bottom)',
       'systemUi.setPreferredOrientations(portraitUp)',
       'downloadService.initialize()',
@@ -66,7 +67,7 @@ describe('start-up', () => {
     platform.firebaseCore.pending[0]!.resolve();
     await done;
     // Mounted at once: consent is being asked, and the ad requests wait for it.
-    expect(platform.record.calls.slice(5)).toEqual([
+    expect(platform.record.calls.slice(6)).toEqual([
       'adConsent.requestConsentInfo()',
       `adMob.createBanner#1(${settings.bannerAdUnitId}, 320x50)`,
       'ui.mount(MyApp)',
@@ -74,7 +75,7 @@ describe('start-up', () => {
 
     platform.adConsent.pending[0]!.resolve(consentNotRequired);
     await flush();
-    expect(platform.record.calls.slice(8)).toEqual([
+    expect(platform.record.calls.slice(9)).toEqual([
       `adMob.initialize(${settings.appId}, analytics=false)`,
       'banner#1.load()',
       'banner#1.show(bottom,0,0)',
@@ -120,6 +121,23 @@ describe('start-up', () => {
     const { done, mounted } = startUp(platform);
     await expect(done).resolves.toBeUndefined();
     expect(mounted).toHaveLength(1);
+  });
+});
+
+describe("the player's text size", () => {
+  it('is on the page before start-up waits for anything, and follows a change while the app runs', async () => {
+    const platform = createRecordingPlatform('manual');
+    platform.textScale.change(1.5);
+    const root = document.documentElement;
+    startUp(platform);
+    expect(root.style.getPropertyValue('--text-scale')).toBe('1.5');
+    expect(platform.record.calls.at(-1)).toBe('downloadService.initialize()');
+
+    platform.textScale.change(2);
+    expect(root.style.getPropertyValue('--text-scale')).toBe('2');
+    // The standard size leaves the stylesheet's own.
+    platform.textScale.change(1);
+    expect(root.style.getPropertyValue('--text-scale')).toBe('');
   });
 });
 

@@ -20,6 +20,7 @@ import { HomeScreen, homeTitle } from './screen/home_screen';
 import { holdSplashScreen } from './splash_hold';
 import { Navigator } from './ui/navigator';
 import { markAfterPaint } from './ui/paint_mark';
+import { applyTextScale } from './ui/text_scale';
 import { type HostPlatform, lightTheme, runningHostPlatform } from './ui/theme';
 import { ThemeContext } from './ui/theme_context';
 
@@ -54,6 +55,9 @@ export async function main({
   adSettings: settings = adSettings,
 }: StartUp) {
   const binding = ensureUiBinding();
+  // Asked before anything else, so the frame the splash uncovers is drawn at the player's text size. The
+  // following lasts as long as the app runs.
+  platform.textScale.follow((scale) => applyTextScale(document.documentElement, scale));
   const splash = holdSplashScreen(platform.splashScreen);
   send(platform.systemUi.setEnabledSystemBars(['bottom']));
   send(platform.systemUi.setPreferredOrientations(['portraitUp']));

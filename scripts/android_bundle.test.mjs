@@ -54,7 +54,7 @@ describe('each build holds only its own platform', () => {
     android = tempDir('android');
     androidBuild = run('scripts/build_for_android.mjs', ['--out-dir', android]);
     web = tempDir('web');
-    const webBuild = run('scripts/build_app.mjs', ['--out-dir', web], { KORVANE_TARGET: 'web' });
+    const webBuild = run('scripts/build.mjs', ['--out-dir', web], { KORVANE_TARGET: 'web' });
     expect(webBuild.status, webBuild.stderr).toBe(0);
   }, 180_000);
 

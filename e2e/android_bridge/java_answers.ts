@@ -6,6 +6,8 @@ const adMob = '@capacitor-community/admob/android/src/main/java/com/getcapacitor
 const app = '@capacitor/app/android/src/main/java/com/capacitorjs/plugins/app/AppPlugin.java';
 const firebaseApp =
   '@capacitor-firebase/app/android/src/main/java/io/capawesome/capacitorjs/plugins/firebase/app/FirebaseAppPlugin.java';
+const textZoom =
+  '@capacitor/text-zoom/android/src/main/java/com/capacitorjs/plugins/textzoom/TextZoomPlugin.java';
 const screenOrientation =
   '@capacitor/screen-orientation/android/src/main/java/com/capacitorjs/plugins/screenorientation/ScreenOrientationPlugin.java';
 
@@ -57,6 +59,7 @@ export const javaAnswers = {
     'storageBucket',
   ]),
   orientation: shape(screenOrientation, ['type']),
+  textZoom: shape(textZoom, ['value']),
 } as const;
 
 export const javaEvents = {
@@ -83,5 +86,5 @@ export const javaEvents = {
     failedToShow: 'onRewardedVideoAdFailedToShow',
     dismissed: 'onRewardedVideoAdDismissed',
   }),
-  app: events(app, { backButton: 'backButton' }),
+  app: events(app, { backButton: 'backButton', resume: 'resume' }),
 } as const;

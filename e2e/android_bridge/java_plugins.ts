@@ -263,8 +263,14 @@ export function javaPlugins(
     (call: JavaCall): void =>
       answer(java, call, failure, result);
   const splash = { hidden: false, hiddenAt: null as number | null };
+  /** TextZoom.java: the WebView's own zoom, and the system's font scale as the plugin's preferred zoom. */
+  const textZoom = { zoom: 1, preferred: 1 };
   const app = {
     finished: false,
+    /** The app comes back to the front, as AppPlugin reports it. */
+    resume(): void {
+      java.notify('App', javaEvents.app.names.resume);
+    },
     /** The system back key, as AppPlugin's OnBackPressedCallback handles it. */
     async pressBack(): Promise<void> {
       const canGoBack = await page.canGoBack();
@@ -337,6 +343,24 @@ export function javaPlugins(
       },
     ],
     [
+      'TextZoom',
+      {
+        get: plain('', () => javaAnswers.textZoom.of({ value: textZoom.zoom })),
+        set: (call) => {
+          const value = call.option<number>('value');
+          if (value === undefined) {
+            call.reject('Invalid integer value.');
+            return;
+          }
+          answer(java, call, 'The text zoom could not be set', () => {
+            textZoom.zoom = value;
+            return {};
+          });
+        },
+        getPreferred: plain('', () => javaAnswers.textZoom.of({ value: textZoom.preferred })),
+      },
+    ],
+    [
       'App',
       {
         exitApp: (call) => {
@@ -347,5 +371,5 @@ export function javaPlugins(
     ],
   ]);
 
-  return { byName, banner, interstitial, rewarded, consent, splash, app };
+  return { byName, banner, interstitial, rewarded, consent, splash, textZoom, app };
 }

@@ -22,6 +22,7 @@ const bannerUnit = 'ca-app-pub-1111111111111111/1111111111';
 const otherBannerUnit = 'ca-app-pub-1111111111111111/2222222222';
 const fullScreenUnit = 'ca-app-pub-1111111111111111/3333333333';
 const videoUnit = 'ca-app-pub-1111111111111111/4444444444';
+const testerPhone = '33BE2250B43518CCDA7DE426D04EE231';
 
 const nonPersonalised: AdTargeting = {
   keywords: ['kites'],
@@ -122,7 +123,19 @@ describe('each request of our AdMob interface and the plugin call it makes', () 
       name: 'initialise (the app id is read from the manifest)',
       run: () =>
         adMob.initialize({ appId: 'ca-app-pub-1111111111111111~1111111111', analyticsEnabled: false }),
-      calls: [['initialize', { initializeForTesting: false }]],
+      calls: [['initialize', { testingDevices: [], initializeForTesting: false }]],
+    },
+    {
+      name: 'initialise with the phones of testers registered as test devices',
+      run: async () => {
+        const testers = createNativeAdMob({ testDevices: [testerPhone] });
+        await testers.initialize({
+          appId: 'ca-app-pub-1111111111111111~1111111111',
+          analyticsEnabled: false,
+        });
+        await testers.dispose();
+      },
+      calls: [['initialize', { testingDevices: [testerPhone], initializeForTesting: true }]],
     },
     {
       name: 'show a standard banner at the bottom centre, with no margin of its own for the navigation bar',

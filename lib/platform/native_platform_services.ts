@@ -7,6 +7,7 @@ import { consoleLog } from './log';
 import type { PlatformServices } from './platform_services';
 import { nativeSplashScreen } from './splash_screen_native';
 import { nativeSystemUi } from './system_ui_native';
+import { nativeTextScale } from './text_scale_native';
 
 /** The Android build's services: the native adapters over the Capacitor plugins. */
 export function nativePlatformServices(): PlatformServices {
@@ -19,6 +20,7 @@ export function nativePlatformServices(): PlatformServices {
     adConsent: nativeAdConsent,
     backButton: nativeBackButton,
     splashScreen: nativeSplashScreen,
+    textScale: nativeTextScale,
     log: consoleLog,
   };
 }

@@ -8,6 +8,7 @@ import type { PlatformServices } from './platform_services';
 import { webSplashScreen } from './splash_screen_web';
 import { startUpFaultOf } from './start_up_fault';
 import { createWebSystemUi } from './system_ui_web';
+import { createWebTextScale } from './text_scale_web';
 import { testConsentSetting } from './web_ads/test_consent_setting';
 
 /** The browser build's services: the web stand-ins, with the test ad network and its consent dialog. */
@@ -23,6 +24,7 @@ export function webPlatformServices(): PlatformServices {
     adConsent: createWebAdConsent(testConsentSetting),
     backButton: webBackButton,
     splashScreen: webSplashScreen,
+    textScale: createWebTextScale(globalThis.location?.search ?? ''),
     log: consoleLog,
   };
 }

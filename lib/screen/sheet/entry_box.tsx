@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'preact';
+import { scaledTextSize } from '../../ui/text_scale';
 
 export interface EntryBoxProps {
   readonly first: string;
@@ -23,7 +24,7 @@ export function EntryBox({ first, second, minHeight, firstLineSize, style, index
       aria-setsize={count}
       style={{ ...style, minHeight: `${minHeight}px` }}
     >
-      <p className="entry-first" style={{ fontSize: `${firstLineSize}px` }}>
+      <p className="entry-first" style={{ fontSize: scaledTextSize(firstLineSize) }}>
         {first}
       </p>
       <p className="entry-second">{second}</p>
