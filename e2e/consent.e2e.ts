@@ -52,14 +52,18 @@ test('asks alongside the first frame, before any ad; with consent the banners co
 test('without consent no ad is requested, and the guide works all the same', async ({ page }) => {
   const { log, dialog } = await openConsentBuild(page);
   await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
+  await expect(dialog).toHaveCount(0);
   await waitForApp(page);
+  // Consent has answered once Privacy choices is in the app bar, which then holds its last layout.
+  const privacy = page.getByRole('button', { name: 'Privacy choices' });
+  await expect(privacy).toBeVisible();
   // The ad requests made while the question was open were held back, then dropped with the refusal.
   expect(await bannerLoads(page)).toBe(0);
 
   await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
   await tapOn(page, page.getByRole('button', { name: 'Back' }));
-  await expect(page.getByRole('button', { name: 'Privacy choices' })).toBeVisible();
+  await expect(privacy).toBeVisible();
   expect(await bannerLoads(page)).toBe(0);
   await expect(page.locator('[data-test-ad]')).toHaveCount(0);
   expect(linesStarting(log, 'BannerAd event')).toEqual([]);
