@@ -4,7 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { adIdsForBuild } from './config/ad_ids.ts';
 import { androidLibraries } from './config/android_libraries.ts';
 import { buildMarkerFile, buildMarkerJson } from './config/build_marker.ts';
-import { readBuildSettings } from './config/build_settings.ts';
+import { type BuildTarget, readBuildSettings } from './config/build_settings.ts';
 import { contentSecurityPolicy } from './config/content_security_policy.ts';
 import { licenceNotices, packageFolderOf, readPackageLicence } from './config/licence_notices.ts';
 import { buildDefines } from './config/vite_defines.ts';
@@ -25,6 +25,27 @@ function contentSecurityPolicyTag(): Plugin {
         injectTo: 'head-prepend',
       },
     ],
+  };
+}
+
+// Each target has its own page script, holding only that platform's services: the browser build never
+// carries a native adapter, the Android build none of the web stand-ins (the test ad network among them).
+const pageScripts: Record<BuildTarget, string> = {
+  web: '/lib/entry_web.tsx',
+  android: '/lib/entry_android.tsx',
+};
+
+function pageScriptForTarget(target: BuildTarget): Plugin {
+  return {
+    name: 'korvane-page-script-for-target',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const tag = `src="${pageScripts.web}"`;
+        if (!html.includes(tag)) throw new Error(`index.html does not load ${pageScripts.web}`);
+        return html.replace(tag, `src="${pageScripts[target]}"`);
+      },
+    },
   };
 }
 
@@ -76,6 +97,7 @@ export default defineConfig({
   // Nothing here imports React, and nothing may reach for it by that name.
   plugins: [
     preact({ reactAliasesEnabled: false }),
+    pageScriptForTarget(readBuildSettings(process.env).target),
     contentSecurityPolicyTag(),
     buildMarker(),
     licenceNoticesFile(),

@@ -97,7 +97,7 @@ async function startOnAndroid() {
     main({
       platform,
       ensureUiBinding: () => ({ mount: (app) => render(app), discardFirstView: () => {} }),
-      createAdManager: createAdManager(adMob),
+      createAdManager,
     }),
   );
   // The home screen's set-up: its banner has taken the view, and its full-screen ad is prepared.
@@ -158,12 +158,24 @@ describe('the app on Android, over the plugins', () => {
         mount: () => steps.push('mount'),
         discardFirstView: () => steps.push(`discard, splash calls so far: ${splashScreenStandIn.methods()}`),
       }),
-      createAdManager: createAdManager(adMob),
+      createAdManager,
     });
     await expect(started).rejects.toThrow(/google-services\.json/);
     expect(steps).toEqual(['discard, splash calls so far: ']);
     expect(splashScreenStandIn.methods()).toEqual(['hide']);
     expect(adMobStandIn.calls).toEqual([]);
+  });
+
+  it('the start-up banner logs the view loading once and is asked to show once more, with no new ad', async () => {
+    const { log } = await startOnAndroid();
+    const viewCalls = () => adMobStandIn.methods('addListener').filter((method) => method.endsWith('Banner'));
+    // The start-up banner makes the view; the home banner's two shows join it.
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'resumeBanner']);
+
+    adMobStandIn.fire('bannerAdLoaded');
+    await settled();
+    expect(log.filter((line) => line.startsWith('BannerAd event'))).toEqual(['BannerAd event loaded']);
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'resumeBanner', 'resumeBanner']);
   });
 
   it('keeps a banner on screen after the player clicks the home banner and comes back', async () => {

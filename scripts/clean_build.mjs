@@ -6,11 +6,12 @@ import { dirname } from 'node:path';
 
 /**
  * Runs `steps` in order (`run(step)` answers its exit status) into `outDir`, then moves `manifestFrom` to
- * `manifestTo`. Answers the exit status of the build.
+ * `manifestTo`, or drops it where `manifestTo` is null (a build no size check reads). Answers the exit
+ * status of the build.
  */
 export function cleanBuild({ outDir, steps, run, manifestFrom, manifestTo }) {
   rmSync(outDir, { recursive: true, force: true });
-  rmSync(manifestTo, { force: true });
+  if (manifestTo !== null) rmSync(manifestTo, { force: true });
   for (const step of steps) {
     const status = run(step);
     if (status !== 0) {
@@ -18,8 +19,10 @@ export function cleanBuild({ outDir, steps, run, manifestFrom, manifestTo }) {
       return status ?? 1;
     }
   }
-  mkdirSync(dirname(manifestTo), { recursive: true });
-  renameSync(manifestFrom, manifestTo);
+  if (manifestTo !== null) {
+    mkdirSync(dirname(manifestTo), { recursive: true });
+    renameSync(manifestFrom, manifestTo);
+  }
   rmSync(dirname(manifestFrom), { recursive: true, force: true });
   return 0;
 }

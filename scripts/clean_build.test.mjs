@@ -62,4 +62,17 @@ describe('cleanBuild', () => {
     expect(existsSync(at('dist/.vite'))).toBe(false);
     expect(readFileSync(at('build-info/vite-manifest.json'), 'utf8')).toBe('{"new": true}');
   });
+
+  it('with nowhere to keep the manifest, drops it and leaves the one kept for dist/ alone', () => {
+    const status = cleanBuild({
+      outDir: at('elsewhere'),
+      steps: [emits({ 'elsewhere/index.html': 'page', 'elsewhere/.vite/manifest.json': '{}' })],
+      run: (step) => step(),
+      manifestFrom: at('elsewhere/.vite/manifest.json'),
+      manifestTo: null,
+    });
+    expect(status).toBe(0);
+    expect(existsSync(at('elsewhere/.vite'))).toBe(false);
+    expect(readFileSync(at('build-info/vite-manifest.json'), 'utf8')).toBe('{"earlier": true}');
+  });
 });

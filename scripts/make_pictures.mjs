@@ -186,11 +186,13 @@ async function main() {
       const bytes = await writeJpeg(render(job.svg, fontFile), join(root, job.path), job.quality);
       console.log(`${job.path}\t${bytes} bytes`);
     }
-    const androidJobs = [
+    const pngJobs = [
+      // The page's own icon, the round launcher icon: the page's policy lets pictures come only from the app.
+      { path: 'public/icon.png', svg: launcherSvg.round(48) },
       ...launcherImages.map((image) => ({ path: image.path, svg: launcherSvg[image.kind](image.size) })),
       ...splashImages.map((image) => ({ path: image.path, svg: splashSvg(image.width, image.height) })),
     ];
-    for (const job of androidJobs) {
+    for (const job of pngJobs) {
       keep(job);
       const bytes = await writePng(render(job.svg, fontFile), join(root, job.path));
       console.log(`${job.path}\t${bytes} bytes`);

@@ -60,6 +60,14 @@ export function afterShow(
 }
 
 /**
+ * A prepared ad whose show was declined only once a later request had replaced it (or reloaded the video in
+ * its place) leaves the fresh load to that request: a second load here would bring an ad nobody asked for.
+ */
+export function afterDeclinedPrepared(copy: 'stillPrepared' | 'replaced'): 'loadFresh' | 'givenUp' {
+  return copy === 'replaced' ? 'givenUp' : 'loadFresh';
+}
+
+/**
  * When a fresh copy may be shown. A banner takes a show while it is still loading and applies it once
  * loaded, so the accepted load request is enough; a full-screen ad or a video must have reported loaded.
  */

@@ -348,6 +348,45 @@ describe('requests made while earlier ones still wait', () => {
   });
 });
 
+describe('a show the platform answers only once a later request has replaced its ad', () => {
+  it.each([
+    {
+      kind: 'full-screen ad',
+      show: (manager: AdManager) => manager.showFullScreenAd(),
+      showCall: 'interstitial#1.show()',
+      loaded: () => platform.interstitials[0]!.emit('loaded'),
+      loads: () => calls('interstitial#').filter((call) => call.endsWith('.load()')).length,
+    },
+    {
+      kind: 'rewarded video',
+      show: (manager: AdManager) => manager.showRewardedVideo(),
+      showCall: 'rewardedVideo.show()',
+      loaded: () => platform.emitVideo('loaded'),
+      loads: () => platform.videoLoads.length,
+    },
+  ])('$kind: the later request loads the one fresh ad, and the first gives way to it', async (c) => {
+    const manager = await homeSetUp();
+    c.loaded();
+    const loadsAtFirst = c.loads();
+    // The first show is taken up by nothing; the platform answers it only when its ad is replaced.
+    platform.answerFor = (call) => (call === c.showCall ? 'manual' : undefined);
+    let first: boolean | 'waiting' = 'waiting';
+    void c.show(manager).then((answer) => {
+      first = answer;
+    });
+    await flush();
+    platform.answerFor = (call) => (call === c.showCall ? 'no' : undefined);
+    void c.show(manager);
+    await flush();
+    expect(c.loads()).toBe(loadsAtFirst + 1);
+
+    platform.pending[0]!.resolve(false);
+    await flush();
+    expect(c.loads()).toBe(loadsAtFirst + 1);
+    expect(first).toBe(false);
+  });
+});
+
 describe('after a close', () => {
   it.each([
     {

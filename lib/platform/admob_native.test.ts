@@ -96,6 +96,17 @@ async function loadedVideo() {
   return made;
 }
 
+/** Each banner event of the plugin, and the one our interface reports for it, if any. */
+const bannerCases: [string, MobileAdEvent | null][] = [
+  ['bannerAdLoaded', 'loaded'],
+  ['bannerAdFailedToLoad', 'failedToLoad'],
+  ['bannerAdOpened', 'opened'],
+  ['bannerAdClosed', 'closed'],
+  ['bannerAdImpression', 'impression'],
+  ['bannerAdPaid', null],
+  ['bannerAdSizeChanged', null],
+];
+
 const pluginCalls = () => adMobStandIn.calls.filter((call) => call.method !== 'addListener');
 
 describe('each request of our AdMob interface and the plugin call it makes', () => {
@@ -217,16 +228,6 @@ describe('each request of our AdMob interface and the plugin call it makes', () 
 });
 
 describe('each plugin event and the event our interface reports', () => {
-  const bannerCases: [string, MobileAdEvent | null][] = [
-    ['bannerAdLoaded', 'loaded'],
-    ['bannerAdFailedToLoad', 'failedToLoad'],
-    ['bannerAdOpened', 'opened'],
-    ['bannerAdClosed', 'closed'],
-    ['bannerAdImpression', 'impression'],
-    ['bannerAdPaid', null],
-    ['bannerAdSizeChanged', null],
-  ];
-
   it.each(bannerCases)('banner: %s reports %s to the banner on screen', async (pluginEvent, reported) => {
     const { heard } = await shownBanner();
     adMobStandIn.fire(pluginEvent);
@@ -357,6 +358,63 @@ describe('plugin listeners', () => {
 });
 
 describe('the single native banner view', () => {
+  const viewCalls = () => adMobStandIn.methods('addListener').filter((method) => method.endsWith('Banner'));
+
+  it('reaches every banner standing on it with each of its events, and none on a view it replaced', async () => {
+    const replaced = await shownBanner({ adUnitId: otherBannerUnit });
+    const startUp = await shownBanner();
+    const home = await shownBanner();
+    // A failed load takes the view down, so it comes last.
+    const failing = ([pluginEvent]: (typeof bannerCases)[number]) => pluginEvent === 'bannerAdFailedToLoad';
+    const ordered = [...bannerCases.filter((c) => !failing(c)), ...bannerCases.filter(failing)];
+    for (const [pluginEvent] of ordered) adMobStandIn.fire(pluginEvent);
+    const reported = ordered.flatMap(([, event]) => (event === null ? [] : [event]));
+    expect(startUp.heard).toEqual(reported);
+    expect(home.heard).toEqual(reported);
+    expect(replaced.heard).toEqual([]);
+  });
+
+  it('is not reloaded by a banner that answers loaded with a show: one line per load, no loop', async () => {
+    const startUpLog: MobileAdEvent[] = [];
+    const startUp = adMob.createBanner({
+      adUnitId: bannerUnit,
+      size: standardBannerSize,
+      targeting: null,
+      listener: (event) => {
+        startUpLog.push(event);
+        if (event === 'loaded') void startUp.show(bottomCentre);
+      },
+    });
+    await startUp.load();
+    await startUp.show(bottomCentre);
+    const home = await shownBanner();
+    await home.ad.show(bottomCentre);
+
+    adMobStandIn.fire('bannerAdLoaded');
+    await settled();
+    expect(startUpLog).toEqual(['loaded']);
+    expect(home.heard).toEqual(['loaded']);
+    // One view made, one ad asked for: every later show only brings the view up.
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'resumeBanner', 'resumeBanner']);
+
+    adMobStandIn.fire('bannerAdLoaded');
+    await settled();
+    expect(startUpLog).toEqual(['loaded', 'loaded']);
+    expect(viewCalls().filter((method) => method === 'showBanner')).toHaveLength(1);
+  });
+
+  it('reports a failed load once to each banner on it, and is made again at the next show', async () => {
+    const startUp = await shownBanner();
+    const home = await shownBanner();
+    adMobStandIn.fire('bannerAdFailedToLoad');
+    adMobStandIn.fire('bannerAdFailedToLoad');
+    expect(startUp.heard).toEqual(['failedToLoad']);
+    expect(home.heard).toEqual(['failedToLoad']);
+
+    await home.ad.show(bottomCentre);
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'showBanner']);
+  });
+
   it('goes back to the start-up banner when the home banner is disposed of, and stays on screen', async () => {
     const startUp = await shownBanner();
     const home = await shownBanner();
@@ -369,7 +427,7 @@ describe('the single native banner view', () => {
     await settled();
     expect(adMobStandIn.bannerView).toBe('shown');
     adMobStandIn.fire('bannerAdImpression');
-    expect(startUp.heard).toEqual(['impression']);
+    expect(startUp.heard).toEqual(['opened', 'closed', 'impression']);
     expect(home.heard).toEqual(['opened', 'closed']);
   });
 
@@ -378,13 +436,7 @@ describe('the single native banner view', () => {
     const home = await shownBanner({ adUnitId: otherBannerUnit });
     await home.ad.dispose();
     await settled();
-    expect(adMobStandIn.methods('addListener')).toEqual([
-      'showBanner',
-      'removeBanner',
-      'showBanner',
-      'removeBanner',
-      'showBanner',
-    ]);
+    expect(viewCalls()).toEqual(['showBanner', 'removeBanner', 'showBanner', 'removeBanner', 'showBanner']);
     expect(adMobStandIn.callsOf('showBanner').at(-1)).toMatchObject({ adId: bannerUnit });
     expect(adMobStandIn.bannerView).toBe('shown');
     adMobStandIn.fire('bannerAdLoaded');
@@ -401,6 +453,7 @@ describe('the single native banner view', () => {
     expect(adMobStandIn.bannerView).toBe('shown');
     adMobStandIn.fire('bannerAdLoaded');
     expect(home.heard).toEqual(['loaded']);
+    expect(neverShown.heard).toEqual([]);
 
     await home.ad.dispose();
     expect(adMobStandIn.bannerView).toBe('none');

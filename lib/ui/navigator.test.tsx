@@ -76,6 +76,22 @@ describe('the system back key', () => {
     expect(backButton.record.starting('backButton.exitApp')).toEqual(['backButton.exitApp()']);
   });
 
+  it('pressed again while the closed map is still leaving does nothing; once it has gone, leaves from home', async () => {
+    const backButton = createRecordingBackButton();
+    render(<Navigator home={<Home route={mapRoute} />} transitionMs={200} backButton={backButton} />);
+    act(() => screen.getByRole('button', { name: 'Open' }).click());
+    await waitFor(() => expect(document.querySelector('.page-pushed[data-phase="shown"]')).not.toBeNull());
+
+    act(() => backButton.press());
+    await waitFor(() => expect(document.querySelector('.page-pushed[data-phase="leaving"]')).not.toBeNull());
+    act(() => backButton.press());
+    expect(backButton.record.starting('backButton.exitApp')).toEqual([]);
+
+    await waitFor(() => expect(document.querySelector('.page-pushed')).toBeNull());
+    act(() => backButton.press());
+    expect(backButton.record.starting('backButton.exitApp')).toEqual(['backButton.exitApp()']);
+  });
+
   it('is listened to once while the navigator is mounted, and released with it', () => {
     const { backButton, unmount, rerender } = renderApp();
     expect(backButton.listenerCount).toBe(1);

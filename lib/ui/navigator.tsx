@@ -139,8 +139,11 @@ export function Navigator({
   useEffect(() => {
     if (backButton === undefined) return;
     return backButton.listen(() => {
-      if (systemBackAction(openPageCount(pagesRef.current)) === 'pop') handle.pop();
-      else send(backButton.exitApp());
+      const pages = pagesRef.current;
+      const open = openPageCount(pages);
+      const action = systemBackAction(open, pages.length - open);
+      if (action === 'pop') handle.pop();
+      if (action === 'exit') send(backButton.exitApp());
     });
   }, [backButton, handle]);
 
