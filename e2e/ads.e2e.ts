@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { testAdLandingPage } from '../lib/platform/web_ads/test_banner_view';
 import { fullScreenClickGuardMs } from '../lib/platform/web_ads/test_full_screen_view';
 import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
 import { fullScreenAdReady, linesStarting, openApp } from './support/app';
@@ -277,6 +276,8 @@ test.describe('a full-screen ad takes no click in its first moment on screen', (
     const landing = page.context().waitForEvent('page');
     await tap(page, entry);
     await expect(layer(page)).toHaveAttribute('data-full-screen-clicks', '1');
-    expect(new URL((await landing).url()).pathname).toBe(testAdLandingPage);
+    const opened = await landing;
+    await opened.waitForLoadState();
+    await expect(opened).toHaveTitle('Test ad landing page');
   });
 });
