@@ -1,9 +1,12 @@
 import { defineConfig } from '@playwright/test';
+import { androidWebView } from './e2e/android_bridge/android_web_view.ts';
 import { chromiumFlags } from './e2e/support/chromium_flags.ts';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 /** A second build, with the test network asking for consent, for the consent tests. */
 export const consentPort = Number(process.env.E2E_CONSENT_PORT ?? port + 1);
+/** The Android build, made as `npm run cap:sync` makes it, for the run on Capacitor's Android bridge. */
+const androidPort = Number(process.env.E2E_ANDROID_PORT ?? port + 2);
 
 export default defineConfig({
   testDir: './e2e',
@@ -25,6 +28,14 @@ export default defineConfig({
       args: chromiumFlags,
     },
   },
+  projects: [
+    { name: 'browser', testIgnore: 'android_bridge/**' },
+    {
+      name: 'android-bridge',
+      testDir: './e2e/android_bridge',
+      use: { ...androidWebView, baseURL: `http://127.0.0.1:${androidPort}` },
+    },
+  ],
   webServer: [
     {
       command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
@@ -38,6 +49,12 @@ export default defineConfig({
       env: { KORVANE_TEST_CONSENT: 'required' },
       reuseExistingServer: false,
       timeout: 60_000,
+    },
+    {
+      command: `node scripts/build_for_android.mjs --out-dir .e2e-android && npx vite preview --outDir .e2e-android --host 127.0.0.1 --port ${androidPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${androidPort}`,
+      reuseExistingServer: false,
+      timeout: 90_000,
     },
   ],
 });

@@ -1,23 +1,16 @@
+import { resolve } from 'node:path';
 import preact from '@preact/preset-vite';
 import { defineConfig, type Plugin } from 'vite';
 import { adIdsForBuild } from './config/ad_ids.ts';
+import { androidLibraries } from './config/android_libraries.ts';
 import { buildMarkerFile, buildMarkerJson } from './config/build_marker.ts';
-import { readBuildSettings } from './config/build_settings.ts';
+import { type BuildTarget, readBuildSettings } from './config/build_settings.ts';
+import { contentSecurityPolicy } from './config/content_security_policy.ts';
+import { licenceNotices, packageFolderOf, readPackageLicence } from './config/licence_notices.ts';
 import { buildDefines } from './config/vite_defines.ts';
 import packageJson from './package.json' with { type: 'json' };
 
-// Pictures may come from the app's own origin or from an https host; scripts only from the app itself.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' https: data: blob:",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join('; ');
-
+// The policy travels in the page itself: the Android app serves its files with no headers of ours.
 function contentSecurityPolicyTag(): Plugin {
   return {
     name: 'korvane-content-security-policy',
@@ -25,10 +18,34 @@ function contentSecurityPolicyTag(): Plugin {
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy },
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(readBuildSettings(process.env).pictureBaseUrl),
+        },
         injectTo: 'head-prepend',
       },
     ],
+  };
+}
+
+// Each target has its own page script, holding only that platform's services: the browser build never
+// carries a native adapter, the Android build none of the web stand-ins (the test ad network among them).
+const pageScripts: Record<BuildTarget, string> = {
+  web: '/lib/entry_web.tsx',
+  android: '/lib/entry_android.tsx',
+};
+
+function pageScriptForTarget(target: BuildTarget): Plugin {
+  return {
+    name: 'korvane-page-script-for-target',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const tag = `src="${pageScripts.web}"`;
+        if (!html.includes(tag)) throw new Error(`index.html does not load ${pageScripts.web}`);
+        return html.replace(tag, `src="${pageScripts[target]}"`);
+      },
+    },
   };
 }
 
@@ -46,7 +63,31 @@ function buildMarker(): Plugin {
           settings.mode,
           packageJson.version,
           adIdsForBuild(settings.ads, settings.mode),
+          settings.privacyPolicyUrl,
         ),
+      });
+    },
+  };
+}
+
+// The notices of every package the build took code or fonts from, and of every runtime dependency (some
+// carry only the Android side).
+function licenceNoticesFile(): Plugin {
+  return {
+    name: 'korvane-licence-notices',
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    generateBundle() {
+      const folders = new Set(
+        Object.keys(packageJson.dependencies).map((name) => resolve('node_modules', name)),
+      );
+      for (const id of this.getModuleIds()) {
+        const folder = packageFolderOf(id);
+        if (folder !== null) folders.add(folder);
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: 'licences.txt',
+        source: licenceNotices([...folders].map(readPackageLicence), androidLibraries),
       });
     },
   };
@@ -54,7 +95,13 @@ function buildMarker(): Plugin {
 
 export default defineConfig({
   // Nothing here imports React, and nothing may reach for it by that name.
-  plugins: [preact({ reactAliasesEnabled: false }), contentSecurityPolicyTag(), buildMarker()],
+  plugins: [
+    preact({ reactAliasesEnabled: false }),
+    pageScriptForTarget(readBuildSettings(process.env).target),
+    contentSecurityPolicyTag(),
+    buildMarker(),
+    licenceNoticesFile(),
+  ],
   define: buildDefines(process.env),
   build: {
     target: 'es2022',

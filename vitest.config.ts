@@ -12,6 +12,7 @@ export default defineConfig({
       'scripts/**/*.test.{ts,mjs}',
       'config/**/*.test.ts',
       'bench/**/*.test.ts',
+      'e2e/**/*.test.ts',
     ],
     setupFiles: ['./lib/test/setup_tests.ts'],
     restoreMocks: true,

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BuildSettingError, defaultBuildSettings, readBuildSettings } from './build_settings';
+import { BuildSettingError, defaultBuildSettings, maxUrlLength, readBuildSettings } from './build_settings';
+
+/** A release build as `npm run android:release` makes one, with the settings it cannot do without. */
+const release = {
+  KORVANE_RELEASE: '1',
+  KORVANE_PRIVACY_POLICY_URL: 'https://korvane-guide.example.org/privacy',
+};
 
 describe('readBuildSettings', () => {
   it('accepts the defaults and keeps them as they are', () => {
@@ -29,6 +35,12 @@ describe('readBuildSettings', () => {
     ['KORVANE_RELEASE', 'yes'],
     ['KORVANE_RELEASE', 'true'],
     ['KORVANE_TEST_CONSENT', 'on'],
+    ['KORVANE_AD_TEST_DEVICES', '33be2250b43518ccda7de426d04ee231'],
+    ['KORVANE_AD_TEST_DEVICES', '33BE2250B43518CCDA7DE426D04EE23'],
+    ['KORVANE_AD_TEST_DEVICES', '33BE2250B43518CCDA7DE426D04EE231;B3EEABB8EE11C2BE770B684D95219ECB'],
+    ['KORVANE_AD_TEST_DEVICES', '33BE2250-B435-18CC-DA7D-E426D04EE231'],
+    ['KORVANE_PRIVACY_POLICY_URL', 'http://korvane-guide.example.org/privacy'],
+    ['KORVANE_PRIVACY_POLICY_URL', 'korvane-guide.example.org/privacy'],
   ] as const)('rejects %s = %j, naming the setting', (name, value) => {
     let error: unknown;
     try {
@@ -43,15 +55,15 @@ describe('readBuildSettings', () => {
 
   it.each([
     [{ KORVANE_TARGET: 'android' }, 'android'],
-    [{ KORVANE_RELEASE: '1' }, 'android'],
-    [{ KORVANE_RELEASE: '1', KORVANE_TARGET: 'android' }, 'android'],
+    [release, 'android'],
+    [{ ...release, KORVANE_TARGET: 'android' }, 'android'],
     [{ KORVANE_RELEASE: '0' }, 'web'],
   ])('reads %j as a build for %s', (env, target) => {
     expect(readBuildSettings(env).target).toBe(target);
   });
 
   it('keeps a release build off the browser target, naming the setting', () => {
-    expect(() => readBuildSettings({ KORVANE_RELEASE: '1', KORVANE_TARGET: 'web' })).toThrow(
+    expect(() => readBuildSettings({ ...release, KORVANE_TARGET: 'web' })).toThrow(
       /^Build setting KORVANE_TARGET /,
     );
   });
@@ -59,21 +71,70 @@ describe('readBuildSettings', () => {
   it.each([
     [{}, 'development', 'off'],
     [{ KORVANE_RELEASE: '0' }, 'development', 'off'],
-    [{ KORVANE_RELEASE: '1' }, 'release', 'off'],
+    [release, 'release', 'off'],
     [{ KORVANE_TEST_CONSENT: 'required' }, 'development', 'required'],
   ] as const)('reads %j as a %s build with test consent %s', (env, mode, testConsent) => {
     expect(readBuildSettings(env)).toMatchObject({ mode, testConsent });
   });
 
   it('keeps the test consent dialog out of a release build, naming the setting', () => {
-    expect(() => readBuildSettings({ KORVANE_RELEASE: '1', KORVANE_TEST_CONSENT: 'required' })).toThrow(
+    expect(() => readBuildSettings({ ...release, KORVANE_TEST_CONSENT: 'required' })).toThrow(
       /^Build setting KORVANE_TEST_CONSENT /,
     );
   });
 
-  it('takes an https picture host', () => {
-    expect(
-      readBuildSettings({ KORVANE_PICTURE_BASE_URL: 'https://cdn.example.org/korvane/' }).pictureBaseUrl,
-    ).toBe('https://cdn.example.org/korvane/');
+  it.each([
+    ['', []],
+    ['33BE2250B43518CCDA7DE426D04EE231', ['33BE2250B43518CCDA7DE426D04EE231']],
+    [
+      ' 33BE2250B43518CCDA7DE426D04EE231, B3EEABB8EE11C2BE770B684D95219ECB 33BE2250B43518CCDA7DE426D04EE231 ',
+      ['33BE2250B43518CCDA7DE426D04EE231', 'B3EEABB8EE11C2BE770B684D95219ECB'],
+    ],
+  ])('reads the test devices %j as %j', (setting, devices) => {
+    expect(readBuildSettings({ KORVANE_AD_TEST_DEVICES: setting }).adTestDevices).toEqual(devices);
+  });
+
+  it('needs a privacy policy in a release build, and only there', () => {
+    expect(() => readBuildSettings({ KORVANE_RELEASE: '1' })).toThrow(
+      /^Build setting KORVANE_PRIVACY_POLICY_URL /,
+    );
+    expect(readBuildSettings({}).privacyPolicyUrl).toBe('');
+    expect(readBuildSettings(release).privacyPolicyUrl).toBe(release.KORVANE_PRIVACY_POLICY_URL);
+  });
+
+  it.each([
+    ['https://cdn.example.org', 'https://cdn.example.org/'],
+    ['https://cdn.example.org/korvane', 'https://cdn.example.org/korvane/'],
+    ['https://cdn.example.org/korvane/', 'https://cdn.example.org/korvane/'],
+    ['  https://CDN.Example.org:8443/a/b  ', 'https://cdn.example.org:8443/a/b/'],
+    [`https://cdn.example.org/${'k'.repeat(maxUrlLength - 25)}`, null],
+  ])('takes the https picture host %j as the folder %j', (setting, folder) => {
+    expect(readBuildSettings({ KORVANE_PICTURE_BASE_URL: setting }).pictureBaseUrl).toBe(
+      folder ?? `${setting}/`,
+    );
+  });
+
+  const secret = 'hunter2secret';
+  it.each([
+    ['a user name and password', `https://reader:${secret}@cdn.example.org/`, 'user name or password'],
+    ['a user name', `https://${secret}@cdn.example.org/`, 'user name or password'],
+    ['a password alone', `https://:${secret}@cdn.example.org/`, 'user name or password'],
+    ['a query', `https://cdn.example.org/korvane?key=${secret}`, 'query'],
+    ['an empty query', 'https://cdn.example.org/korvane?', 'query'],
+    ['a fragment', `https://cdn.example.org/korvane#${secret}`, 'fragment'],
+    ['plain http', `http://reader:${secret}@cdn.example.org/`, 'https://'],
+    ['a malformed URL', `https://reader:${secret}@cdn.example.org:port/`, 'absolute URL'],
+    ['a value too long', `https://cdn.example.org/${secret}/${'k'.repeat(maxUrlLength)}`, 'characters'],
+  ])('refuses a picture host with %s, never repeating the value', (_, setting, reason) => {
+    let error: unknown;
+    try {
+      readBuildSettings({ KORVANE_PICTURE_BASE_URL: setting });
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(BuildSettingError);
+    expect((error as BuildSettingError).setting).toBe('KORVANE_PICTURE_BASE_URL');
+    expect((error as Error).message).toContain(reason);
+    expect((error as Error).message).not.toContain(secret);
   });
 });

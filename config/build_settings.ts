@@ -22,10 +22,17 @@ export interface BuildSettings {
   readonly target: BuildTarget;
   /** The ad identifiers as set; `adIdsForBuild` picks the ones the build really uses. */
   readonly ads: AdSettings;
-  /** Empty: the edition pictures are served from the app's own origin. */
+  /**
+   * The https origin and folder the edition pictures are served under, ending in `/`; empty: the app's own
+   * origin.
+   */
   readonly pictureBaseUrl: string;
   readonly mode: BuildMode;
   readonly testConsent: TestConsent;
+  /** Phones the ad network serves test ads to, whatever the unit: the testers' phones of a release build. */
+  readonly adTestDevices: readonly string[];
+  /** Where the store listing and the consent message link to; every release build names one. */
+  readonly privacyPolicyUrl: string;
 }
 
 export const defaultBuildSettings = {
@@ -37,6 +44,8 @@ export const defaultBuildSettings = {
   KORVANE_RELEASE: '',
   KORVANE_TEST_CONSENT: '',
   KORVANE_TARGET: 'web',
+  KORVANE_AD_TEST_DEVICES: '',
+  KORVANE_PRIVACY_POLICY_URL: '',
 } as const;
 
 export type BuildSettingName = keyof typeof defaultBuildSettings;
@@ -58,6 +67,63 @@ function publisherOf(setting: BuildSettingName, value: string, form: RegExp, sha
   const match = form.exec(value);
   if (!match) throw new BuildSettingError(setting, `must look like "${shape}", got "${value}"`);
   return match[1]!;
+}
+
+/** Room for any real address; anything longer is a mistake, such as a pasted search result. */
+export const maxUrlLength = 256;
+
+/**
+ * An https URL without credentials. No message repeats the value, which may hold a credential; the URL
+ * ends up in the page, where anyone can read it.
+ */
+function readHttpsUrl(setting: BuildSettingName, value: string): URL {
+  const refuse = (detail: string) => new BuildSettingError(setting, detail);
+  if (value.length > maxUrlLength) {
+    throw refuse(`is ${value.length} characters long, more than the ${maxUrlLength} allowed`);
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw refuse('is not an absolute URL');
+  }
+  // A plain-http address could be swapped by anyone on the way, and the app allows no cleartext.
+  if (url.protocol !== 'https:') throw refuse(`must be an https:// URL, not ${url.protocol}`);
+  if (url.username !== '' || url.password !== '') throw refuse('must not carry a user name or password');
+  return url;
+}
+
+/**
+ * The picture host as picture paths are joined to it: an https origin and folder, ending in `/`, or empty
+ * for the app's own origin.
+ */
+function readPictureBaseUrl(setting: string): string {
+  const value = setting.trim();
+  if (value === '') return '';
+  // The WebView would also block every picture of a URL with credentials.
+  const url = readHttpsUrl('KORVANE_PICTURE_BASE_URL', value);
+  // Picture paths are joined to the folder: a query or fragment would swallow them.
+  if (value.includes('?') || value.includes('#')) {
+    throw new BuildSettingError('KORVANE_PICTURE_BASE_URL', 'must not carry a query (?) or fragment (#)');
+  }
+  const folder = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
+  return `${url.origin}${folder}`;
+}
+
+/** The hashed id the ads SDK prints to logcat for a phone: 32 hexadecimal digits in capitals. */
+const testDeviceForm = /^[0-9A-F]{32}$/;
+
+function readAdTestDevices(setting: string): string[] {
+  const devices = setting.split(/[\s,]+/).filter((device) => device !== '');
+  for (const device of devices) {
+    if (!testDeviceForm.test(device)) {
+      throw new BuildSettingError(
+        'KORVANE_AD_TEST_DEVICES',
+        `must list hashed device ids as the ads SDK prints them (32 hexadecimal digits in capitals), got "${device}"`,
+      );
+    }
+  }
+  return [...new Set(devices)];
 }
 
 export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings {
@@ -83,21 +149,7 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
     return unit;
   }) as [string, string, string];
 
-  const pictureBaseUrl = value('KORVANE_PICTURE_BASE_URL').trim();
-  if (pictureBaseUrl !== '') {
-    let parsed: URL;
-    try {
-      parsed = new URL(pictureBaseUrl);
-    } catch {
-      throw new BuildSettingError('KORVANE_PICTURE_BASE_URL', `is not an absolute URL: "${pictureBaseUrl}"`);
-    }
-    if (parsed.protocol !== 'https:') {
-      throw new BuildSettingError(
-        'KORVANE_PICTURE_BASE_URL',
-        `must be an https:// URL, got "${pictureBaseUrl}"`,
-      );
-    }
-  }
+  const pictureBaseUrl = readPictureBaseUrl(value('KORVANE_PICTURE_BASE_URL'));
 
   const release = value('KORVANE_RELEASE');
   if (release !== '' && release !== '0' && release !== '1') {
@@ -129,11 +181,22 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
     throw new BuildSettingError('KORVANE_TARGET', 'must be android (or unset) in a release build');
   }
 
+  const privacyPolicyUrl = value('KORVANE_PRIVACY_POLICY_URL').trim();
+  if (privacyPolicyUrl !== '') readHttpsUrl('KORVANE_PRIVACY_POLICY_URL', privacyPolicyUrl);
+  if (privacyPolicyUrl === '' && mode === 'release') {
+    throw new BuildSettingError(
+      'KORVANE_PRIVACY_POLICY_URL',
+      'must name the privacy policy (an https:// URL) in a release build',
+    );
+  }
+
   return {
     target: target as BuildTarget,
     ads: { appId, bannerAdUnitId, fullScreenAdUnitId, videoAdUnitId },
     pictureBaseUrl,
     mode,
     testConsent,
+    adTestDevices: readAdTestDevices(value('KORVANE_AD_TEST_DEVICES')),
+    privacyPolicyUrl,
   };
 }

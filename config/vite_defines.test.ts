@@ -9,6 +9,11 @@ const own = {
   KORVANE_FULL_SCREEN_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
   KORVANE_VIDEO_AD_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
 };
+/** What a release needs besides its ids. */
+const releaseOf = {
+  KORVANE_RELEASE: '1',
+  KORVANE_PRIVACY_POLICY_URL: 'https://korvane-guide.example.org/privacy',
+};
 
 /** What the app's code reads for each constant: Vite pastes the text in, so it must be a JSON literal. */
 function compiledIn(env: Record<string, string>): Record<string, unknown> {
@@ -30,7 +35,7 @@ describe('buildDefines', () => {
   });
 
   it('a release build compiles in the configured ids, for Android', () => {
-    expect(compiledIn({ ...own, KORVANE_RELEASE: '1' })).toMatchObject({
+    expect(compiledIn({ ...own, ...releaseOf })).toMatchObject({
       __KORVANE_AD_SETTINGS__: {
         appId: own.KORVANE_ADMOB_APP_ID,
         bannerAdUnitId: own.KORVANE_BANNER_AD_UNIT_ID,
@@ -48,7 +53,7 @@ describe('buildDefines', () => {
   });
 
   it.each([
-    ['a release still holding the placeholder ids', { KORVANE_RELEASE: '1' }, 'KORVANE_ADMOB_APP_ID'],
+    ['a release still holding the placeholder ids', releaseOf, 'KORVANE_ADMOB_APP_ID'],
     ['a malformed unit id', { KORVANE_BANNER_AD_UNIT_ID: 'banner' }, 'KORVANE_BANNER_AD_UNIT_ID'],
   ])('stops the build on %s, naming the setting', (_, env, setting) => {
     expect(() => buildDefines(env)).toThrow(BuildSettingError);

@@ -8,6 +8,7 @@ export function buildDefines(env: Readonly<Record<string, string | undefined>>):
     __KORVANE_AD_SETTINGS__: JSON.stringify(adIdsForBuild(settings.ads, settings.mode)),
     __KORVANE_TEST_CONSENT__: JSON.stringify(settings.testConsent),
     __KORVANE_TARGET__: JSON.stringify(settings.target),
+    __KORVANE_AD_TEST_DEVICES__: JSON.stringify(settings.adTestDevices),
     'import.meta.env.VITE_PICTURE_BASE_URL': JSON.stringify(settings.pictureBaseUrl),
   };
 }

@@ -1,9 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { consentPort } from '../playwright.config';
+import { openApp, waitForApp } from './support/app';
 import { holdAt, settled, stripY } from './support/carousel_probe';
 import { closeFullScreenAd, tapMapButtonForAd } from './support/full_screen_ad';
-import { swipe, tap } from './support/touch';
+import { swipe, tap, tapOn, touchSession } from './support/touch';
 
 // axe is injected into the page, which the app's Content Security Policy would refuse.
 test.use({ bypassCSP: true });
@@ -43,6 +44,21 @@ test.describe('axe finds nothing wrong', () => {
     await closeFullScreenAd(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+  });
+
+  test('in the consent build: over the consent message, then on the home screen with Privacy choices', async ({
+    page,
+  }) => {
+    await touchSession(page);
+    await page.goto(`http://127.0.0.1:${consentPort}/`);
+    const consent = page.getByRole('dialog', { name: 'Test consent' });
+    await expect(consent).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+    await tapOn(page, consent.getByRole('button', { name: 'Consent', exact: true }));
+    await waitForApp(page);
+    await expect(page.getByRole('button', { name: 'Privacy choices' })).toBeVisible();
+    await expect(banners(page)).toHaveCount(2);
     expect(await axeViolations(page)).toEqual([]);
   });
 
@@ -110,5 +126,105 @@ test.describe('a screen reader', () => {
     await page.keyboard.press('End');
     expect((await settled(page)).page).toBe(7);
     await expect(announcement).toHaveText(/^Nintendo Wii selected, 8 of 8\./);
+  });
+});
+
+test.describe('the carousel for assistive technology', () => {
+  const strip = (page: Page) => page.getByRole('region', { name: 'Editions' });
+  const previous = (page: Page) => strip(page).getByRole('button', { name: 'Previous edition' });
+  const next = (page: Page) => strip(page).getByRole('button', { name: 'Next edition' });
+
+  test('a screen reader finds previous and next controls that page as a swipe does', async ({ page }) => {
+    await openApp(page);
+    await expect(strip(page)).toMatchAriaSnapshot(`
+      - region "Editions":
+        - button "Previous edition" [disabled]
+        - button "Next edition"
+        - group "Edition pages":
+          - 'group "1 of 8: Android"'
+    `);
+    const announcement = strip(page).locator('[aria-live="polite"]');
+    // As a screen reader activates a control: a click on it, wherever it is drawn.
+    await next(page).dispatchEvent('click');
+    expect(await settled(page)).toMatchObject({ page: 1, selected: 1 });
+    await expect(announcement).toHaveText(/^PlayStation 2 selected, 2 of 8\./);
+    await expect(strip(page)).toMatchAriaSnapshot(`
+      - button "Previous edition"
+      - button "Next edition"
+      - group "Edition pages":
+        - 'group "2 of 8: PlayStation 2"'
+    `);
+    await expect(previous(page)).not.toHaveAttribute('aria-disabled');
+    await previous(page).dispatchEvent('click');
+    expect(await settled(page)).toMatchObject({ page: 0, selected: 0 });
+    // At an end its control does nothing.
+    await previous(page).dispatchEvent('click');
+    expect(await settled(page)).toMatchObject({ page: 0, selected: 0 });
+    expect(await axeViolations(page)).toEqual([]);
+  });
+
+  test('the controls change nothing a sighted player sees or touches', async ({ page }) => {
+    await openApp(page);
+    for (const control of [previous(page), next(page)]) {
+      const box = (await control.boundingBox())!;
+      expect(box.width * box.height).toBeLessThanOrEqual(1);
+      await expect(control).toHaveCSS('clip-path', 'inset(50%)');
+    }
+    const underPoints = await page.evaluate(() => {
+      const found = new Set<string>();
+      for (let x = 2; x < 412; x += 10)
+        for (let y = 58; y < 56 + 320; y += 10) {
+          const hit = document.elementFromPoint(x, y);
+          if (hit?.closest('button') !== null) found.add(hit!.closest('button')!.getAttribute('aria-label')!);
+        }
+      return [...found];
+    });
+    expect(underPoints).toEqual([]);
+  });
+
+  test('with reduced motion the keys and the controls jump to the page, with no animation between', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page);
+    const positions = await page.evaluateHandle(() => {
+      const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
+      const seen: number[] = [];
+      scroller.addEventListener('scroll', () => seen.push(scroller.scrollLeft / scroller.clientWidth));
+      return seen;
+    });
+    await page.locator('.edition-scroller').focus();
+    await page.keyboard.press('ArrowRight');
+    expect((await settled(page)).page).toBe(1);
+    await page.keyboard.press('End');
+    expect((await settled(page)).page).toBe(7);
+    await previous(page).dispatchEvent('click');
+    expect((await settled(page)).page).toBe(6);
+    expect(await positions.jsonValue()).toEqual([1, 7, 6]);
+  });
+});
+
+test.describe('the guide sheet for a screen reader', () => {
+  test('reads each line of an entry and no empty one, as the PlayStation note has', async ({ page }) => {
+    await openApp(page);
+    await page.locator('.edition-scroller').focus();
+    await page.keyboard.press('ArrowRight');
+    expect((await settled(page)).page).toBe(1);
+    const header = page.getByRole('button', { name: 'Cheat Codes' });
+    await tapOn(page, header);
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    const entries = page.getByRole('list', { name: 'Cheat Codes' }).getByRole('listitem');
+    await expect(entries.first()).toMatchAriaSnapshot(`
+      - listitem:
+        - /children: equal
+        - paragraph: Enter these codes on a DualShock 2 controller plugged into the second port of the PS2.
+    `);
+    await expect(entries.nth(1)).toMatchAriaSnapshot(`
+      - listitem:
+        - /children: equal
+        - paragraph: Alert level to zero
+        - paragraph: Hold R2 and press X, X, LEFT, CIRCLE
+    `);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { fullScreenClickGuardMs } from '../lib/platform/web_ads/test_full_screen_view';
 import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
 import { linesStarting, openApp } from './support/app';
 import { fullScreenAd, fullScreenAdReady, fullScreenLoadsSettled } from './support/full_screen_ad';
-import { Finger, tap, tapOn } from './support/touch';
+import { Finger, type Point, tap, tapOn } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
 // of its one video), and each drawn banner carries the requests it received.
@@ -219,4 +220,59 @@ test('a finger already on the screen when a full-screen ad comes up does not cli
   await expect(fullScreenAd(page)).toHaveCount(0);
   await expect(layer(page)).not.toHaveAttribute('data-full-screen-clicks', /.*/);
   expect(popups).toEqual([]);
+});
+
+test.describe('a full-screen ad takes no click in its first moment on screen', () => {
+  /**
+   * Opens the first section with a full-screen ad ready, then stops the page's clock: the ad that a tap
+   * brings up stays in its first moment on screen until the test moves the clock on.
+   */
+  async function entryWithClockHeld(page: Page): Promise<Point> {
+    await openApp(page);
+    await fullScreenAdReady(page);
+    await page.clock.install();
+    await tapOn(page, page.locator('.guide-section-heading button').first());
+    const entry = page.locator('.entry-box').first();
+    await expect(page.locator('.guide-section').first()).toHaveAttribute('data-phase', 'open');
+    await expect(entry).toBeVisible();
+    const box = (await entry.boundingBox())!;
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
+  for (const taps of [2, 5]) {
+    test(`${taps} quick taps on an entry: one ad, no click on it and no landing page`, async ({ page }) => {
+      const entry = await entryWithClockHeld(page);
+      const popups: string[] = [];
+      page.context().on('page', (opened) => popups.push(opened.url()));
+
+      await tap(page, entry);
+      await expect(fullScreenAd(page)).toBeVisible();
+      const onCreative = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.test-ad-creative') !== null,
+        entry,
+      );
+      expect(onCreative).toBe(true);
+      for (let i = 1; i < taps; i += 1) await tap(page, entry);
+      // Closing the ad is the event that shows whether any of the taps went through to the creative.
+      await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
+      await expect(fullScreenAd(page)).toHaveCount(0);
+      await expect(layer(page)).not.toHaveAttribute('data-full-screen-clicks', /.*/);
+      expect(popups).toEqual([]);
+    });
+  }
+
+  test('half a second on, a tap on it is a click that opens the landing page', async ({ page }) => {
+    const entry = await entryWithClockHeld(page);
+    await tap(page, entry);
+    await expect(fullScreenAd(page)).toBeVisible();
+    await page.clock.runFor(fullScreenClickGuardMs);
+    await expect(fullScreenAd(page)).toHaveAttribute('data-takes-clicks', '');
+    const landing = page.context().waitForEvent('page');
+    await tap(page, entry);
+    await expect(layer(page)).toHaveAttribute('data-full-screen-clicks', '1');
+    const opened = await landing;
+    await opened.waitForLoadState();
+    await expect(opened).toHaveTitle('Test ad landing page');
+  });
 });

@@ -1,40 +1,66 @@
-import { expect, test } from '@playwright/test';
-import { openApp } from './support/app';
+import { expect, type Page, test } from '@playwright/test';
+import { consentPort } from '../playwright.config';
+import { openApp, pushedPageSettled, waitForApp } from './support/app';
+import { appBarProblems, readAppBar, titleLinesCentred } from './support/app_bar_probe';
+import { px } from './support/boxes';
+import { tapOn, touchSession } from './support/touch';
 
-// The title is measured by its text, not its element: the text is what has to sit in the middle of the
-// bar and stay clear of the map button.
+// As on a phone: Android's standard density gives every icon button a 48-pixel target. The title is
+// measured by its text, not its element: the text is what has to stay clear of the buttons.
+const androidWebView =
+  'Mozilla/5.0 (Linux; Android 16; Pixel 9; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/142.0 Mobile Safari/537.36';
+const consentBuild = `http://127.0.0.1:${consentPort}/`;
+const home = '.home-frame';
+
+/** The consent build with consent refused: no ad comes, and Privacy choices stands beside the map button. */
+async function openWithPrivacyChoices(page: Page, scale: number): Promise<void> {
+  await touchSession(page);
+  await page.goto(`${consentBuild}?text-scale=${scale}`);
+  const dialog = page.getByRole('dialog', { name: 'Test consent' });
+  await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
+  await waitForApp(page);
+  await expect(page.getByRole('button', { name: 'Privacy choices' })).toBeVisible();
+}
 
 for (const width of [360, 412, 480]) {
   test.describe(`${width} wide`, () => {
-    test.use({ viewport: { width, height: 915 } });
+    test.use({ viewport: { width, height: 915 }, userAgent: androidWebView });
 
-    test('the app bar title is centred on the whole bar and clear of the map button', async ({ page }) => {
-      await openApp(page);
-      await page.evaluate(() => document.fonts.ready);
-      const geometry = await page.evaluate(() => {
-        const bar = document.querySelector('.app-bar')!.getBoundingClientRect();
-        const title = document.querySelector('.home-title')!;
-        const button = document.querySelector('button[aria-label="Hint map"]')!.getBoundingClientRect();
-        const range = document.createRange();
-        range.selectNodeContents(title);
-        const lines = [...range.getClientRects()];
-        return {
-          barCentre: bar.left + bar.width / 2,
-          lineCentres: lines.map((line) => line.left + line.width / 2),
-          textRight: Math.max(...lines.map((line) => line.right)),
-          textTop: Math.min(...lines.map((line) => line.top)),
-          textBottom: Math.max(...lines.map((line) => line.bottom)),
-          barTop: bar.top,
-          barBottom: bar.bottom,
-          buttonLeft: button.left,
-        };
+    for (const scale of [1, 1.3, 1.5, 2]) {
+      test(`at text scale ${scale}, the title is centred where it fits and clear of the map button`, async ({
+        page,
+      }) => {
+        await openApp(page, { path: `/?text-scale=${scale}` });
+        await page.evaluate(() => document.fonts.ready);
+        await expect(page.locator('.home-title')).toHaveCSS('font-size', px(12 * scale));
+        const bar = await readAppBar(page, home);
+        expect(appBarProblems(bar)).toEqual([]);
+        expect(bar.buttons.map((button) => button.label)).toEqual(['Hint map']);
+        if (scale === 1) {
+          expect(titleLinesCentred(bar)).toBe(true);
+          expect(bar.bar.bottom - bar.bar.top).toBe(56);
+        }
       });
-      expect(geometry.barCentre).toBe(width / 2);
-      for (const centre of geometry.lineCentres)
-        expect(Math.abs(centre - geometry.barCentre)).toBeLessThanOrEqual(1);
-      expect(geometry.textRight).toBeLessThanOrEqual(geometry.buttonLeft);
-      expect(geometry.textTop).toBeGreaterThanOrEqual(geometry.barTop);
-      expect(geometry.textBottom).toBeLessThanOrEqual(geometry.barBottom);
-    });
+
+      test(`at text scale ${scale}, Privacy choices and the map button each keep their own target, and the map's title its room`, async ({
+        page,
+      }) => {
+        await openWithPrivacyChoices(page, scale);
+        await page.evaluate(() => document.fonts.ready);
+        await expect(page.locator('.home-title')).toHaveCSS('font-size', px(12 * scale));
+        const bar = await readAppBar(page, home);
+        expect(appBarProblems(bar)).toEqual([]);
+        expect(bar.buttons.map((button) => button.label)).toEqual(['Privacy choices', 'Hint map']);
+        if (scale === 1) expect(bar.bar.bottom - bar.bar.top).toBe(56);
+
+        await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
+        await pushedPageSettled(page);
+        await expect(page.locator('.map-title')).toHaveCSS('font-size', px(16 * scale));
+        const map = await readAppBar(page, '.map-frame');
+        expect(appBarProblems(map)).toEqual([]);
+        expect(map.buttons.map((button) => button.label)).toEqual(['Back']);
+        if (scale === 1) expect(map.bar.bottom - map.bar.top).toBe(56);
+      });
+    }
   });
 }

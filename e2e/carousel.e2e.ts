@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { longestRestMs } from '../lib/screen/carousel/drag_release';
 import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
+import { longestRestMs } from '../lib/ui/release_velocity';
 import { openApp } from './support/app';
-import { holdAt, readCarousel, recordSelection, settled, stripY } from './support/carousel_probe';
+import { holdAt, readCarousel, recordSelection, recordTaps, settled, stripY } from './support/carousel_probe';
 import { type StampedDragOptions, stampedMouseDrag } from './support/mouse';
 import { nextEvent } from './support/page_events';
 import { containedPictureDifference, flat, samePicture, screenPixels, spread } from './support/pixels';
@@ -196,23 +196,6 @@ test.describe('pictures', () => {
 });
 
 test.describe('taps', () => {
-  async function recordTaps(page: Page) {
-    await page.evaluate(() => {
-      const taps: string[] = [];
-      (window as unknown as { taps: string[] }).taps = taps;
-      window.addEventListener('click', (event) => {
-        const layers = event
-          .composedPath()
-          .filter(
-            (node): node is HTMLElement => node instanceof HTMLElement && node.dataset.layer !== undefined,
-          )
-          .map((node) => node.dataset.layer!);
-        taps.push(layers.join('>') || 'none');
-      });
-    });
-    return () => page.evaluate(() => (window as unknown as { taps: string[] }).taps);
-  }
-
   test('only a tap on the visible background plays the rewarded video, and a swipe is no tap', async ({
     page,
   }) => {

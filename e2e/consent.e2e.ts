@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { consentPort } from '../playwright.config';
-import { linesStarting, waitForApp } from './support/app';
-import { fullScreenLoads } from './support/full_screen_ad';
+import { linesStarting, pushedPageSettled, waitForApp } from './support/app';
+import { fullScreenAdReady, fullScreenLoads } from './support/full_screen_ad';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
 import { tapOn, touchSession } from './support/touch';
 
@@ -22,34 +22,44 @@ async function openConsentBuild(page: Page) {
   return { log, dialog };
 }
 
-test('asks before any ad; with consent the banners come, and Privacy choices asks again', async ({
+test('asks alongside the first frame, before any ad; with consent the banners come, and a refusal through Privacy choices counts from the next ad', async ({
   page,
 }) => {
   const { log, dialog } = await openConsentBuild(page);
+  // The home screen is up behind the question; only the ads wait for the answer.
+  await waitForApp(page);
   expect(await bannerLoads(page)).toBe(0);
-  expect(await page.evaluate(() => performance.getEntriesByName('korvane:home-interactive').length)).toBe(0);
+  await expect(page.getByRole('button', { name: 'Privacy choices' })).toHaveCount(0);
 
   await tapOn(page, dialog.getByRole('button', { name: 'Consent', exact: true }));
   await expect(dialog).toHaveCount(0);
-  await waitForApp(page);
-  expect(await bannerLoads(page)).toBeGreaterThan(0);
   await expect(page.getByRole('link', { name: /^Test ad: banner/ }).first()).toBeVisible();
   await expect.poll(() => linesStarting(log, 'BannerAd event loaded')).toHaveLength(1);
 
   const privacy = page.getByRole('button', { name: 'Privacy choices' });
   await expect(privacy).toBeVisible();
+  await fullScreenAdReady(page);
   await tapOn(page, privacy);
   await expect(dialog).toBeVisible();
   await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
+
+  // The full-screen ad prepared while consent stood would cover the map at once; now it stays away.
+  await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
+  await pushedPageSettled(page);
+  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+  await expect(page.locator('[data-test-ad="full-screen"]')).toHaveCount(0);
 });
 
 test('without consent no ad is requested, and the guide works all the same', async ({ page }) => {
   const { log, dialog } = await openConsentBuild(page);
   await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
+  await expect(dialog).toHaveCount(0);
   await waitForApp(page);
-  // Start-up requests its banner before the home screen's first frame, so by now it would have.
+  // Consent has answered once Privacy choices is in the app bar, which then holds its last layout.
+  const privacy = page.getByRole('button', { name: 'Privacy choices' });
+  await expect(privacy).toBeVisible();
+  // The ad requests made while the question was open were held back, then dropped with the refusal.
   expect(await bannerLoads(page)).toBe(0);
 
   // No ad expected: the tap asks the network for none, where with consent it would load one at once.
@@ -57,7 +67,7 @@ test('without consent no ad is requested, and the guide works all the same', asy
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
   expect(await fullScreenLoads(page)).toBe(0);
   await tapOn(page, page.getByRole('button', { name: 'Back' }));
-  await expect(page.getByRole('button', { name: 'Privacy choices' })).toBeVisible();
+  await expect(privacy).toBeVisible();
   expect(await bannerLoads(page)).toBe(0);
   await expect(page.locator('[data-test-ad]')).toHaveCount(0);
   expect(linesStarting(log, 'BannerAd event')).toEqual([]);

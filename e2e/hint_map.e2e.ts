@@ -1,62 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
+import { longestRestMs } from '../lib/ui/release_velocity';
 import { openApp } from './support/app';
-import { openMapPastAd } from './support/full_screen_ad';
-import { drag, type Point, pinch, quickTaps } from './support/touch';
-
-interface ViewState {
-  /** The picture's on-screen box, relative to the viewer's top-left. */
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly scale: number;
-  readonly naturalWidth: number;
-  readonly naturalHeight: number;
-  readonly viewWidth: number;
-  readonly viewHeight: number;
-}
-
-const picture = (page: Page) => page.getByRole('img', { name: /^Hint map of Korvane/ });
-const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
-const homeHeading = (page: Page) =>
-  page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' });
-
-async function viewState(page: Page): Promise<ViewState> {
-  const viewer = await page.locator('.map-viewport').boundingBox();
-  const box = await picture(page).boundingBox();
-  const facts = await picture(page).evaluate((img: HTMLImageElement) => ({
-    scale: new DOMMatrixReadOnly(getComputedStyle(img).transform).a,
-    naturalWidth: img.naturalWidth,
-    naturalHeight: img.naturalHeight,
-  }));
-  if (viewer === null || box === null) throw new Error('the map is not on screen');
-  return {
-    left: box.x - viewer.x,
-    top: box.y - viewer.y,
-    right: box.x + box.width - viewer.x,
-    bottom: box.y + box.height - viewer.y,
-    scale: facts.scale,
-    naturalWidth: facts.naturalWidth,
-    naturalHeight: facts.naturalHeight,
-    viewWidth: viewer.width,
-    viewHeight: viewer.height,
-  };
-}
-
-async function viewerCentre(page: Page): Promise<Point> {
-  const viewer = await page.locator('.map-viewport').boundingBox();
-  if (viewer === null) throw new Error('no viewer');
-  return { x: viewer.x + viewer.width / 2, y: viewer.y + viewer.height / 2 };
-}
-
-async function openMap(page: Page): Promise<void> {
-  await expect(page.locator('.page-pushed')).toHaveCount(0);
-  await openMapPastAd(page);
-  await expect(page.locator('.page-pushed[data-phase="shown"]')).toHaveCount(1);
-  await expect
-    .poll(() => picture(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
-    .toBeGreaterThan(0);
-}
+import {
+  homeHeading,
+  mapHeading,
+  openMap,
+  type ViewState,
+  viewerCentre,
+  viewState,
+} from './support/map_probe';
+import { drag, pinch, quickTaps } from './support/touch';
 
 /** Repeats a gesture until the picture stops moving: the limit has been reached. */
 async function untilStill(page: Page, gesture: () => Promise<void>): Promise<ViewState> {
@@ -174,6 +127,9 @@ test.describe('on the map', () => {
     await page.mouse.move(c.x, c.y);
     await page.mouse.down();
     await page.mouse.move(c.x - 120, c.y - 90, { steps: 6 });
+    // The hand rests before letting go, so the picture does not glide on.
+    const until = Date.now() + longestRestMs + 100;
+    while (Date.now() < until) await page.mouse.move(c.x - 120, c.y - 90);
     await page.mouse.up();
     const panned = await viewState(page);
     expect(panned.left).toBeCloseTo(-120, 1);

@@ -56,3 +56,21 @@ for (const script of ['with script', 'before any script has run'] as const) {
     });
   });
 }
+
+test('the page takes pictures from its own origin only: another https host is refused', async ({ page }) => {
+  // Were the policy to let it through, the picture would arrive and load.
+  await page.route('https://pictures.example.org/**', (route) => route.fulfill({ path: firstCover }));
+  await openApp(page);
+  const outcome = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (event) => resolve(event.effectiveDirective), {
+          once: true,
+        });
+        const picture = new Image();
+        picture.addEventListener('load', () => resolve('loaded'));
+        picture.src = 'https://pictures.example.org/pictures/covers/xbox.jpg';
+      }),
+  );
+  expect(outcome).toBe('img-src');
+});

@@ -10,6 +10,7 @@ import { nativeFirebaseCore } from './platform/firebase_core_native';
 import { createRecordingPlatform } from './platform/platform_services_fake';
 import { nativeSplashScreen } from './platform/splash_screen_native';
 import { nativeSystemUi } from './platform/system_ui_native';
+import { nativeTextScale } from './platform/text_scale_native';
 import { adMobStandIn } from './test/plugin_stand_ins/admob_plugin_stand_in';
 import { appStandIn } from './test/plugin_stand_ins/app_plugin_stand_in';
 import { firebaseAppStandIn } from './test/plugin_stand_ins/firebase_app_stand_in';
@@ -17,6 +18,7 @@ import { hangs, resolves } from './test/plugin_stand_ins/plugin_stand_in';
 import { screenOrientationStandIn } from './test/plugin_stand_ins/screen_orientation_stand_in';
 import { splashScreenStandIn } from './test/plugin_stand_ins/splash_screen_stand_in';
 import { statusBarStandIn } from './test/plugin_stand_ins/status_bar_stand_in';
+import { textZoomStandIn } from './test/plugin_stand_ins/text_zoom_stand_in';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) =>
   (await import('./test/plugin_stand_ins/admob_plugin_stand_in')).adMobModule(await importOriginal<object>()),
@@ -44,6 +46,9 @@ vi.mock('@capacitor/splash-screen', async (importOriginal) =>
     await importOriginal<object>(),
   ),
 );
+vi.mock('@capacitor/text-zoom', async (importOriginal) =>
+  (await import('./test/plugin_stand_ins/text_zoom_stand_in')).textZoomModule(await importOriginal<object>()),
+);
 
 const standIns = [
   adMobStandIn,
@@ -52,6 +57,7 @@ const standIns = [
   screenOrientationStandIn,
   firebaseAppStandIn,
   splashScreenStandIn,
+  textZoomStandIn,
 ];
 const mapHeading = () => screen.queryByRole('heading', { name: 'KORVANE HINT MAP' });
 
@@ -67,6 +73,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await adMob.dispose();
+  document.documentElement.style.removeProperty('--text-scale');
 });
 
 function androidPlatform() {
@@ -79,6 +86,7 @@ function androidPlatform() {
     adMob,
     backButton: nativeBackButton,
     splashScreen: nativeSplashScreen,
+    textScale: nativeTextScale,
   };
 }
 
@@ -89,7 +97,7 @@ async function startOnAndroid() {
     main({
       platform,
       ensureUiBinding: () => ({ mount: (app) => render(app), discardFirstView: () => {} }),
-      createAdManager: createAdManager(adMob),
+      createAdManager,
     }),
   );
   // The home screen's set-up: its banner has taken the view, and its full-screen ad is prepared.
@@ -116,6 +124,23 @@ describe('the app on Android, over the plugins', () => {
     });
   });
 
+  it("takes the system's font scale with the WebView's own zoom at 100 %, and again on coming back", async () => {
+    textZoomStandIn.answer('getPreferred', resolves({ value: 1.3 }));
+    await startOnAndroid();
+    expect(textZoomStandIn.calls).toEqual([
+      { method: 'set', options: { value: 1 } },
+      { method: 'getPreferred', options: undefined },
+    ]);
+    const scale = () => document.documentElement.style.getPropertyValue('--text-scale');
+    expect(scale()).toBe('1.3');
+
+    textZoomStandIn.answer('getPreferred', resolves({ value: 2 }));
+    act(() => appStandIn.fire('resume'));
+    await settled();
+    expect(scale()).toBe('2');
+    expect(textZoomStandIn.methods()).toEqual(['set', 'getPreferred', 'getPreferred']);
+  });
+
   it("keeps the splash up until the home screen's first interactive frame", async () => {
     performance.clearMarks(homeInteractiveMark);
     await startOnAndroid();
@@ -133,12 +158,24 @@ describe('the app on Android, over the plugins', () => {
         mount: () => steps.push('mount'),
         discardFirstView: () => steps.push(`discard, splash calls so far: ${splashScreenStandIn.methods()}`),
       }),
-      createAdManager: createAdManager(adMob),
+      createAdManager,
     });
     await expect(started).rejects.toThrow(/google-services\.json/);
     expect(steps).toEqual(['discard, splash calls so far: ']);
     expect(splashScreenStandIn.methods()).toEqual(['hide']);
     expect(adMobStandIn.calls).toEqual([]);
+  });
+
+  it('the start-up banner logs the view loading once and is asked to show once more, with no new ad', async () => {
+    const { log } = await startOnAndroid();
+    const viewCalls = () => adMobStandIn.methods('addListener').filter((method) => method.endsWith('Banner'));
+    // The start-up banner makes the view; the home banner's two shows join it.
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'resumeBanner']);
+
+    adMobStandIn.fire('bannerAdLoaded');
+    await settled();
+    expect(log.filter((line) => line.startsWith('BannerAd event'))).toEqual(['BannerAd event loaded']);
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'resumeBanner', 'resumeBanner']);
   });
 
   it('keeps a banner on screen after the player clicks the home banner and comes back', async () => {

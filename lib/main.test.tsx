@@ -1,8 +1,11 @@
-import { act, render } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
+import userEvent from '@testing-library/user-event';
 import { cloneElement, type VNode } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { recordingAdManagers } from './ads/ad_manager_fake';
-import { homeInteractiveMark, type MyApp as MyAppType, main } from './main';
+import { adSettings } from './ads/ad_settings';
+import { createAdManager } from './ads/admob_ad_manager';
+import { homeInteractiveMark, type MyApp as MyAppType, main, type StartUp } from './main';
 import type { ConsentInfo } from './platform/ad_consent';
 import { consentNotRequired } from './platform/ad_consent_fake';
 import { mobileAdEvents } from './platform/admob';
@@ -15,13 +18,16 @@ const settings = {
   videoAdUnitId: 'ca-app-pub-1234567890123456/3333333333',
 };
 
-function startUp(platform: RecordingPlatform) {
+function startUp(
+  platform: RecordingPlatform,
+  { withAdManager }: { withAdManager?: StartUp['createAdManager'] } = {},
+) {
   const mounted: VNode[] = [];
   const managers = recordingAdManagers();
   const done = main({
     platform,
     adSettings: settings,
-    createAdManager: managers.create,
+    createAdManager: withAdManager ?? (() => managers.create),
     ensureUiBinding: () => {
       platform.record.add('ui.ensureInitialized()');
       return {
@@ -36,7 +42,7 @@ function startUp(platform: RecordingPlatform) {
   return { done, mounted, managers };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('start-up', () => {
   it('makes every call in order, waiting only for the download service and Firebase', async () => {
@@ -45,6 +51,7 @@ describe('start-up', () => {
     await flush();
     expect(platform.record.calls).toEqual([
       'ui.ensureInitialized()',
+      'textScale.follow()',
       'systemUi.setEnabledSystemBars(bottom)',
       'systemUi.setPreferredOrientations(portraitUp)',
       'downloadService.initialize()',
@@ -56,15 +63,22 @@ describe('start-up', () => {
     expect(mounted).toHaveLength(0);
 
     platform.adMob.answer = 'manual';
+    platform.adConsent.info = 'manual';
     platform.firebaseCore.pending[0]!.resolve();
     await done;
-    expect(platform.record.calls.slice(5)).toEqual([
+    // Mounted at once: consent is being asked, and the ad requests wait for it.
+    expect(platform.record.calls.slice(6)).toEqual([
       'adConsent.requestConsentInfo()',
-      `adMob.initialize(${settings.appId}, analytics=false)`,
       `adMob.createBanner#1(${settings.bannerAdUnitId}, 320x50)`,
+      'ui.mount(MyApp)',
+    ]);
+
+    platform.adConsent.pending[0]!.resolve(consentNotRequired);
+    await flush();
+    expect(platform.record.calls.slice(9)).toEqual([
+      `adMob.initialize(${settings.appId}, analytics=false)`,
       'banner#1.load()',
       'banner#1.show(bottom,0,0)',
-      'ui.mount(MyApp)',
     ]);
     // None of the ad requests has been answered, and the root is mounted all the same.
     expect(platform.adMob.pending).toHaveLength(3);
@@ -110,6 +124,23 @@ describe('start-up', () => {
   });
 });
 
+describe("the player's text size", () => {
+  it('is on the page before start-up waits for anything, and follows a change while the app runs', async () => {
+    const platform = createRecordingPlatform('manual');
+    platform.textScale.change(1.5);
+    const root = document.documentElement;
+    startUp(platform);
+    expect(root.style.getPropertyValue('--text-scale')).toBe('1.5');
+    expect(platform.record.calls.at(-1)).toBe('downloadService.initialize()');
+
+    platform.textScale.change(2);
+    expect(root.style.getPropertyValue('--text-scale')).toBe('2');
+    // The standard size leaves the stylesheet's own.
+    platform.textScale.change(1);
+    expect(root.style.getPropertyValue('--text-scale')).toBe('');
+  });
+});
+
 describe('the splash', () => {
   it("stays up through start-up and comes down at the home screen's first interactive frame", async () => {
     const platform = createRecordingPlatform();
@@ -139,79 +170,135 @@ const given: ConsentInfo = {
 };
 const refused: ConsentInfo = { ...given, canRequestAds: false };
 
-describe('consent before the first ad request', () => {
+/** The requests that reach the ad network, leaving out what only makes an ad or sets a listener. */
+const adRequests = (platform: RecordingPlatform) =>
+  platform.record.calls.filter((call) =>
+    /^(adMob\.initialize|(banner|interstitial)#\d+\.(load|show)|rewardedVideo\.(load|show))/.test(call),
+  );
+
+const privacyButtons = () => screen.queryAllByRole('button', { name: 'Privacy choices' });
+const hintMap = () => screen.getByRole('button', { name: 'Hint map' });
+
+/** Starts up with the real ad manager and draws the app, as a phone would. */
+async function startAndDraw(platform: RecordingPlatform) {
+  const started = startUp(platform, { withAdManager: (adMob) => createAdManager(adMob) });
+  await started.done;
+  render(started.mounted[0]!);
+  await act(flush);
+  return started;
+}
+
+describe('consent, asked alongside the first frame', () => {
+  const ask = 'adConsent.requestConsentInfo()';
+  const form = 'adConsent.showConsentForm()';
   it.each([
-    ['not required', consentNotRequired, consentNotRequired, ['adConsent.requestConsentInfo()'], 'ads'],
-    ['given earlier', given, given, ['adConsent.requestConsentInfo()'], 'ads'],
-    [
-      'required, then given',
-      required,
-      given,
-      ['adConsent.requestConsentInfo()', 'adConsent.showConsentForm()'],
-      'ads',
-    ],
-    [
-      'required, then refused',
-      required,
-      refused,
-      ['adConsent.requestConsentInfo()', 'adConsent.showConsentForm()'],
-      'no ads',
-    ],
-    ['refused earlier', refused, refused, ['adConsent.requestConsentInfo()'], 'no ads'],
-    ['unanswerable', 'fails', given, ['adConsent.requestConsentInfo()'], 'no ads'],
-    [
-      'required, form fails',
-      required,
-      'fails',
-      ['adConsent.requestConsentInfo()', 'adConsent.showConsentForm()'],
-      'no ads',
-    ],
-  ] as const)('%s: asks %j, then %s, and mounts the app', async (_, info, formAnswer, asked, ads) => {
-    const platform = createRecordingPlatform();
-    platform.adConsent.info = info;
-    platform.adConsent.formAnswer = formAnswer;
-    const { done, mounted, managers } = startUp(platform);
-    await done;
-    const consentCalls = platform.record.starting('adConsent');
-    expect(consentCalls).toEqual(asked);
-    const afterConsent = platform.record.calls.slice(platform.record.calls.indexOf(asked.at(-1)!) + 1);
-    expect(afterConsent.filter((call) => call.startsWith('adMob') || call.startsWith('banner'))).toEqual(
-      ads === 'ads'
-        ? [
-            `adMob.initialize(${settings.appId}, analytics=false)`,
-            expect.stringContaining('adMob.createBanner#1'),
-            'banner#1.load()',
-            'banner#1.show(bottom,0,0)',
-          ]
-        : [],
-    );
-    expect(platform.record.calls.at(-1)).toBe('ui.mount(MyApp)');
+    ['not required', [ask], 'ads', 0, consentNotRequired, consentNotRequired],
+    ['given earlier', [ask], 'ads', 1, given, given],
+    ['required, then given', [ask, form], 'ads', 1, required, given],
+    ['required, then refused', [ask, form], 'no ads', 1, required, refused],
+    ['refused earlier', [ask], 'no ads', 1, refused, refused],
+    // Asked again by the home screen's first ad request, which comes after the failed round.
+    ['unanswerable', [ask, ask], 'no ads', 0, 'fails', given],
+    ['required, the form failing', [ask, form], 'no ads', 0, required, 'fails'],
+  ] as const)(
+    '%s: asks %j, leads to %s and %i Privacy choices button',
+    async (_, asked, ads, buttons, info, formAnswer) => {
+      const platform = createRecordingPlatform();
+      platform.adConsent.info = info;
+      platform.adConsent.formAnswer = formAnswer;
+      await startAndDraw(platform);
+      expect(platform.record.starting('adConsent')).toEqual(asked);
+      // The start-up banner's requests and the home screen's ad manager's go the same way.
+      const requested = adRequests(platform);
+      if (ads === 'ads') {
+        expect(requested.slice(0, 3)).toEqual([
+          `adMob.initialize(${settings.appId}, analytics=false)`,
+          'banner#1.load()',
+          'banner#1.show(bottom,0,0)',
+        ]);
+        expect(requested.slice(3)).toEqual(
+          expect.arrayContaining(['banner#2.load()', expect.stringMatching(/^rewardedVideo\.load/)]),
+        );
+      } else {
+        expect(requested).toEqual([]);
+      }
+      expect(privacyButtons()).toHaveLength(buttons);
+    },
+  );
 
-    // The home screen's ads go the same way: a refused player's manager requests nothing.
-    render(mounted[0]!);
-    expect(managers.made).toHaveLength(ads === 'ads' ? 1 : 0);
+  it('holds every ad request until consent answers, then sends them in the order a quick answer gives', async () => {
+    const quick = createRecordingPlatform();
+    await startAndDraw(quick);
+    document.body.replaceChildren();
+
+    const platform = createRecordingPlatform();
+    platform.adConsent.info = 'manual';
+    await startAndDraw(platform);
+    // The home screen is up and set up; nothing has reached the network.
+    expect(hintMap()).toBeInTheDocument();
+    expect(adRequests(platform)).toEqual([]);
+    expect(privacyButtons()).toHaveLength(0);
+
+    platform.adConsent.pending[0]!.resolve(consentNotRequired);
+    await act(flush);
+    expect(adRequests(platform)).toEqual(adRequests(quick));
   });
 
-  it('requests no ad and mounts nothing while the player has not answered', async () => {
+  it('asks again at the next ad request when it could not be asked at start-up', async () => {
     const platform = createRecordingPlatform();
-    platform.adConsent.info = required;
-    platform.adConsent.formAnswer = 'manual';
-    const { done, mounted } = startUp(platform);
-    await flush();
-    expect(platform.record.calls.at(-1)).toBe('adConsent.showConsentForm()');
-    expect(mounted).toHaveLength(0);
+    platform.adConsent.info = 'fails';
+    await startAndDraw(platform);
+    expect(adRequests(platform)).toEqual([]);
 
-    platform.adConsent.pending[0]!.resolve(given);
-    await done;
-    expect(platform.record.starting('banner')).toEqual(['banner#1.load()', 'banner#1.show(bottom,0,0)']);
-    expect(mounted).toHaveLength(1);
+    const askedBefore = platform.record.starting('adConsent').length;
+    platform.adConsent.info = consentNotRequired;
+    await userEvent.click(hintMap());
+    await act(flush);
+    expect(platform.record.starting('adConsent').slice(askedBefore)).toEqual([
+      'adConsent.requestConsentInfo()',
+    ]);
+    // Every initialisation was held back, so the network is initialised before the full-screen ad's load,
+    // with the home screen's settings, which asked last.
+    expect(adRequests(platform)).toEqual([
+      `adMob.initialize(${adSettings.appId}, analytics=false)`,
+      'interstitial#1.load()',
+    ]);
   });
+
+  it.each([
+    ['withdrawn', given, refused, 'no ads'],
+    ['given', refused, given, 'ads'],
+  ] as const)(
+    'consent %s through Privacy choices counts from the next ad request',
+    async (_, before, after, ads) => {
+      const platform = createRecordingPlatform();
+      platform.adConsent.info = before;
+      await startAndDraw(platform);
+      const button = await screen.findByRole('button', { name: 'Privacy choices' });
+
+      platform.adConsent.info = after;
+      await userEvent.click(button);
+      await act(flush);
+      expect(platform.record.starting('adConsent').slice(1)).toEqual([
+        'adConsent.showPrivacyOptionsForm()',
+        'adConsent.requestConsentInfo()',
+      ]);
+      const requestsBefore = adRequests(platform).length;
+      await userEvent.click(hintMap());
+      await act(flush);
+      const fullScreenRequests = adRequests(platform)
+        .slice(requestsBefore)
+        .filter((call) => call.startsWith('interstitial'));
+      expect(fullScreenRequests.length > 0).toBe(ads === 'ads');
+    },
+  );
 });
 
 describe('the start-up banner listener', () => {
   it.each(mobileAdEvents)('writes one line for %s, and asks to show again only on loaded', async (event) => {
     const platform = createRecordingPlatform();
     await startUp(platform).done;
+    await flush();
     const shows = () => platform.record.starting('banner#1.show').length;
     expect(shows()).toBe(1);
 

@@ -3,16 +3,24 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AdSettings } from '../config/build_settings';
 import type { CreateAdManager } from './ads/ad_manager';
 import { adSettings } from './ads/ad_settings';
-import { gatherConsent } from './ads/gather_consent';
-import { adManagerMakerFor } from './ads/refused_ad_manager';
+import { ConsentGate } from './ads/consent_gate';
+import { consentGatedAdMob } from './ads/consent_gated_admob';
 import { type AppServices, AppServicesContext } from './app_services';
-import { type BannerAd, bottomCentre, type MobileAdEvent, standardBannerSize } from './platform/admob';
+import {
+  type AdMobPlatform,
+  type BannerAd,
+  bottomCentre,
+  type MobileAdEvent,
+  standardBannerSize,
+} from './platform/admob';
+import type { Log } from './platform/log';
 import type { PlatformServices } from './platform/platform_services';
 import { send } from './platform/send';
 import { HomeScreen, homeTitle } from './screen/home_screen';
 import { holdSplashScreen } from './splash_hold';
 import { Navigator } from './ui/navigator';
 import { markAfterPaint } from './ui/paint_mark';
+import { applyTextScale } from './ui/text_scale';
 import { type HostPlatform, lightTheme, runningHostPlatform } from './ui/theme';
 import { ThemeContext } from './ui/theme_context';
 
@@ -26,17 +34,19 @@ export interface UiBinding {
 export interface StartUp {
   readonly platform: PlatformServices;
   readonly ensureUiBinding: () => UiBinding;
-  readonly createAdManager: CreateAdManager;
+  /** Makes the ad manager over an ad network: start-up hands it the network behind the player's consent. */
+  readonly createAdManager: (adMob: AdMobPlatform) => CreateAdManager;
   readonly adSettings?: AdSettings;
 }
 
 /**
- * Start-up: only the two initialisations and the player's consent to ads are waited for. A failure of either
- * initialisation ends start-up there with its error, which the caller leaves to the platform's handler of
- * uncaught errors. Consent is asked before the first ad request, as the law requires where it applies (on
- * Android; the browser build asks only when its test network is set to); without it no ad is requested,
- * and the app runs all the same. The platform's splash stays up until the home screen's first interactive
- * frame, so no tap lands on a screen that cannot answer yet.
+ * Start-up: only the two initialisations are waited for. A failure of either ends start-up there with its
+ * error, which the caller leaves to the platform's handler of uncaught errors. The player's consent to ads
+ * is asked alongside the first frame, as the law requires where it applies (on Android; the browser build
+ * asks only when its test network is set to): the ad requests, the start-up banner's and the ad manager's,
+ * wait for its answer, and without it none reaches the network; the app runs all the same. The platform's
+ * splash stays up until the home screen's first interactive frame, so no tap lands on a screen that cannot
+ * answer yet.
  */
 export async function main({
   platform,
@@ -45,6 +55,9 @@ export async function main({
   adSettings: settings = adSettings,
 }: StartUp) {
   const binding = ensureUiBinding();
+  // Asked before anything else, so the frame the splash uncovers is drawn at the player's text size. The
+  // following lasts as long as the app runs.
+  platform.textScale.follow((scale) => applyTextScale(document.documentElement, scale));
   const splash = holdSplashScreen(platform.splashScreen);
   send(platform.systemUi.setEnabledSystemBars(['bottom']));
   send(platform.systemUi.setPreferredOrientations(['portraitUp']));
@@ -57,31 +70,29 @@ export async function main({
     splash.release('start-up-failed');
     throw error;
   }
-  const consent = await gatherConsent(platform.adConsent);
+  const consent = new ConsentGate(platform.adConsent);
+  send(consent.ask());
+  const adMob = consentGatedAdMob(platform.adMob, consent);
 
-  if (consent.ads === 'allowed') startUpAds(platform, settings);
+  startUpAds(adMob, platform.log, settings);
 
   binding.mount(
     <MyApp
-      services={{
-        platform,
-        createAdManager: adManagerMakerFor(consent.ads, createAdManager),
-        privacyChoices: consent.privacyChoices,
-      }}
+      services={{ platform, createAdManager: createAdManager(adMob), privacyChoices: consent }}
       onHomeInteractive={() => splash.release('home-interactive')}
     />,
   );
 }
 
 /** The ad network's initialisation and the start-up banner, sent without waiting for any of them. */
-function startUpAds(platform: PlatformServices, settings: AdSettings): void {
-  send(platform.adMob.initialize({ appId: settings.appId, analyticsEnabled: false }));
+function startUpAds(adMob: AdMobPlatform, log: Log, settings: AdSettings): void {
+  send(adMob.initialize({ appId: settings.appId, analyticsEnabled: false }));
   let startUpBanner: BannerAd | null = null;
   const onStartUpBannerEvent = (event: MobileAdEvent) => {
-    platform.log.write(`BannerAd event ${event}`);
+    log.write(`BannerAd event ${event}`);
     if (event === 'loaded' && startUpBanner !== null) send(startUpBanner.show(bottomCentre));
   };
-  startUpBanner = platform.adMob.createBanner({
+  startUpBanner = adMob.createBanner({
     adUnitId: settings.bannerAdUnitId,
     size: standardBannerSize,
     targeting: null,

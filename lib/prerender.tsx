@@ -45,6 +45,7 @@ const inertPlatform: PlatformServices = {
   },
   backButton: webBackButton,
   splashScreen: webSplashScreen,
+  textScale: { follow: () => () => {} },
   log: { write: () => {} },
 };
 

@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { androidBundleProblems, readBundle } from './android_bundle.mjs';
 
 const androidPage = '<html lang="en-US" data-build-target="android">';
@@ -11,36 +11,103 @@ const reader = 'const q = new URLSearchParams(s).get("start-up-fault")';
 
 describe('what keeps a build out of the Android app', () => {
   it.each([
-    ['an Android build', 0, androidPage, [['index-a.js', 'render()']]],
-    ['a page built for the browser', 1, webPage, [['index-a.js', 'render()']]],
-    ['a page with no target at all', 1, '<html lang="en-US">', []],
-    ['a script reading the start-up fault', 1, androidPage, [['index-a.js', reader]]],
-    ['a browser build through and through', 2, webPage, [['index-a.js', reader]]],
-  ])('%s: %i problem(s)', (_, count, page, scripts) => {
-    expect(androidBundleProblems(page, scripts)).toHaveLength(count);
+    ['an Android build', 0, androidPage, [['assets/index-a.js', 'render()']], ['index.html']],
+    ['a page built for the browser', 1, webPage, [['assets/index-a.js', 'render()']], []],
+    ['a page with no target at all', 1, '<html lang="en-US">', [], []],
+    ['a script reading the start-up fault', 1, androidPage, [['assets/index-a.js', reader]], []],
+    ["the test banner's name", 1, androidPage, [['assets/index-a.js', 'label="Test ad: banner"']], []],
+    ['the test consent dialog', 1, androidPage, [['assets/index-a.js', '"Test consent"']], []],
+    ["the test network's styles", 1, androidPage, [['assets/index-a.css', '.test-ad{color:red}']], []],
+    ["the test network's landing page", 1, androidPage, [], ['assets/test_ad_landing-x1.html']],
+    ['a browser build through and through', 3, webPage, [['assets/index-a.js', `${reader};"Test ad"`]], []],
+  ])('%s: %i problem(s)', (_, count, indexHtml, texts, files) => {
+    expect(androidBundleProblems({ indexHtml, texts, files })).toHaveLength(count);
   });
 });
 
-// The browser build's reading of the parameter is what the start-up e2e test uses; here, the other side.
-describe('the build for Android', () => {
-  let outDir;
+const run = (script, args, env = {}) =>
+  spawnSync('node', [script, ...args], { encoding: 'utf8', env: { ...process.env, ...env } });
+
+function mapButton(indexHtml) {
+  const page = new DOMParser().parseFromString(indexHtml, 'text/html');
+  const button = page.querySelector('button[aria-label="Hint map"]');
+  return {
+    density: page.documentElement.dataset.density,
+    size: `${button?.style.width}×${button?.style.height}`,
+  };
+}
+
+// Each build, as its command makes it: the Android one as `npm run cap:sync` does, with the first view
+// rendered into the page.
+describe('each build holds only its own platform', () => {
+  const made = [];
+  const tempDir = (name) => {
+    const dir = mkdtempSync(join(tmpdir(), `korvane-${name}-`));
+    made.push(dir);
+    return dir;
+  };
+  let android;
+  let androidBuild;
+  let web;
+
+  beforeAll(() => {
+    android = tempDir('android');
+    androidBuild = run('scripts/build_for_android.mjs', ['--out-dir', android]);
+    web = tempDir('web');
+    const webBuild = run('scripts/build.mjs', ['--out-dir', web], { KORVANE_TARGET: 'web' });
+    expect(webBuild.status, webBuild.stderr).toBe(0);
+  }, 180_000);
+
   afterAll(() => {
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
+    for (const dir of made) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('holds no reading of the test page start-up fault', () => {
-    outDir = mkdtempSync(join(tmpdir(), 'korvane-android-'));
-    const built = spawnSync(
-      'npx',
-      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-      {
-        encoding: 'utf8',
-        env: { ...process.env, KORVANE_TARGET: 'android' },
-      },
-    );
-    expect(built.status, built.stderr).toBe(0);
-    const { scripts } = readBundle(outDir);
+  it('the Android build passes its own check, and its page holds the Android first view: a 48-px map button, standard density', () => {
+    expect(androidBuild.status, androidBuild.stderr).toBe(0);
+    expect(androidBuild.stdout).toContain('is built for Android');
+    const page = readFileSync(join(android, 'index.html'), 'utf8');
+    expect(page).toContain('data-build-target="android"');
+    expect(mapButton(page)).toEqual({ density: 'standard', size: '48px×48px' });
+  });
+
+  it('the Android build holds no web stand-in: no test ad network, no test consent, no start-up fault', () => {
+    const { texts, files } = readBundle(android);
+    expect(files.filter((file) => /test/i.test(file))).toEqual([]);
+    const webOnly = ['Test ad', 'Test consent', 'test-ad', 'KORVANE_TEST_CONSENT', 'start-up-fault'];
+    expect(
+      texts.filter(([, text]) => webOnly.some((marker) => text.includes(marker))).map(([name]) => name),
+    ).toEqual([]);
+  });
+
+  it('the browser build holds no native adapter, no plugin and no bridge', () => {
+    const { texts } = readBundle(web);
+    const nativeOnly = [
+      'androidBridge',
+      'registerPlugin',
+      '"AdMob"',
+      '"StatusBar"',
+      '"SplashScreen"',
+      '"App"',
+    ];
+    const scripts = texts.filter(([name]) => name.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
-    expect(scripts.filter(([, text]) => text.includes('start-up-fault')).map(([name]) => name)).toEqual([]);
-  }, 60_000);
+    expect(
+      scripts.filter(([, text]) => nativeOnly.some((marker) => text.includes(marker))).map(([name]) => name),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['one', ['test-ad-landing.html']],
+    ['two', ['test-ad-landing.html', 'assets/test_ad_landing-x1.html']],
+  ])(
+    'the check stops `npm run cap:sync` with an exit code of 1 on %s problem(s), naming each',
+    (_, planted) => {
+      const copy = tempDir('planted');
+      cpSync(android, copy, { recursive: true });
+      for (const file of planted) writeFileSync(join(copy, file), "<p>An advertiser's page</p>");
+      const checked = run('scripts/build_for_android.mjs', ['--out-dir', copy, '--check-only']);
+      expect(checked.status).toBe(1);
+      for (const file of planted) expect(checked.stderr).toContain(file);
+    },
+  );
 });

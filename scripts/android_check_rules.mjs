@@ -1,76 +1,32 @@
 // What can be checked of the Android project without Gradle or the SDK. Each finding names the file
-// and the fix. `read(path)` gives a file's bytes, or null when it is missing.
+// and the fix. A project is `read(path)`, a file's bytes or null when it is missing, and `list(folder)`,
+// the paths of the files under a folder.
 import { launcherImages, splashImages } from './android_images.mjs';
+import { checkManifest } from './android_manifest_rules.mjs';
+import { checkPins } from './android_pins.mjs';
 import { sha256 } from './android_template.mjs';
+import { parseXml } from './android_xml.mjs';
+import {
+  capacitorConfigPath,
+  capacitorConfigProblems,
+  loadCapacitorConfig,
+  syncedCapacitorConfigPath,
+} from './capacitor_config.mjs';
+import { forcesWebViewDebugging } from './webview_debugging.mjs';
 
-export const manifestPath = 'android/app/src/main/AndroidManifest.xml';
+export { manifestPath } from './android_manifest_rules.mjs';
 export const appGradlePath = 'android/app/build.gradle';
 export const androidSettingsPath = 'android/app/src/main/res/values/build_settings.xml';
 export const webMarkerPath = 'android/app/src/main/assets/public/korvane_build.json';
 export const buildSettingsSourcePath = 'config/build_settings.ts';
 export const firebaseFilePath = 'android/app/google-services.json';
+export const javaSourceFolder = 'android/app/src/main/java';
 const applicationId = 'org.tavistry.korvaneguide';
 
 const testPublisher = 'ca-app-pub-3940256099942544';
 const appIdForm = /^ca-app-pub-\d{16}~\d{10}$/;
 
 const text = (read, path) => read(path)?.toString('utf8') ?? null;
-
-function attribute(tag, name) {
-  return new RegExp(`android:${name}="([^"]*)"`).exec(tag)?.[1];
-}
-
-function checkManifest(read, found) {
-  const manifest = text(read, manifestPath);
-  if (manifest === null) return found(manifestPath, 'is missing: restore it from git');
-  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
-  if (attribute(application, 'allowBackup') !== 'false') {
-    found(manifestPath, 'backs the app up: set android:allowBackup="false" on <application>');
-  }
-  if (attribute(application, 'usesCleartextTraffic') !== 'false') {
-    found(
-      manifestPath,
-      'allows cleartext traffic: set android:usesCleartextTraffic="false" on <application>',
-    );
-  }
-  if (/<provider\b/.test(manifest) || manifest.includes('FileProvider')) {
-    found(manifestPath, 'declares a provider (FileProvider shares storage): remove the <provider> element');
-  }
-  const appIdMeta = /<meta-data\b[^>]*com\.google\.android\.gms\.ads\.APPLICATION_ID[^>]*>/.exec(
-    manifest,
-  )?.[0];
-  if (appIdMeta === undefined || attribute(appIdMeta, 'value') !== '@string/admob_app_id') {
-    found(
-      manifestPath,
-      'lacks the AdMob app id from the build settings: add <meta-data android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="@string/admob_app_id" /> inside <application>',
-    );
-  }
-  const components = [
-    ...manifest.matchAll(/<(activity|activity-alias|service|receiver|provider)\b[^>]*>([\s\S]*?<\/\1>)?/g),
-  ];
-  for (const [whole] of components) {
-    const tag = /^<[^>]*>/.exec(whole)?.[0] ?? whole;
-    const launcher = whole.includes('android.intent.category.LAUNCHER');
-    if (attribute(tag, 'exported') === 'true' && !launcher) {
-      found(
-        manifestPath,
-        `exports ${attribute(tag, 'name') ?? 'a component'}: set android:exported="false"; only the launcher activity is exported`,
-      );
-    }
-    if (launcher && attribute(tag, 'screenOrientation') !== 'portrait') {
-      found(
-        manifestPath,
-        'lets the launcher activity rotate: set android:screenOrientation="portrait" on it',
-      );
-    }
-  }
-  if (!components.some(([whole]) => whole.includes('android.intent.category.LAUNCHER'))) {
-    found(
-      manifestPath,
-      'has no launcher activity: restore MainActivity with its MAIN/LAUNCHER intent filter',
-    );
-  }
-}
 
 function releaseBlock(gradle) {
   const start = gradle.search(/buildTypes\s*\{/);
@@ -91,6 +47,12 @@ function checkGradle(read, found) {
   const release = releaseBlock(gradle);
   if (!/minifyEnabled\s*=?\s*true/.test(release)) {
     found(appGradlePath, 'does not shrink the release build: set minifyEnabled true in buildTypes.release');
+  }
+  if (/\bdebuggable\s*=?\s*true\b/.test(release)) {
+    found(
+      appGradlePath,
+      'makes the release build debuggable: remove debuggable true from buildTypes.release',
+    );
   }
   if (!/shrinkResources\s*=?\s*true/.test(release)) {
     found(
@@ -171,9 +133,11 @@ function placeholderAppId(read) {
 }
 
 function checkAppId(read, found, release) {
-  const xml = text(read, androidSettingsPath);
-  const appId = xml === null ? null : /<string name="admob_app_id"[^>]*>([^<]*)<\/string>/.exec(xml)?.[1];
-  if (appId === null || appId === undefined || !appIdForm.test(appId)) {
+  const xml = parseXml(text(read, androidSettingsPath) ?? '');
+  const appId = Array.from(xml?.getElementsByTagName('string') ?? [])
+    .find((element) => element.getAttribute('name') === 'admob_app_id')
+    ?.textContent.trim();
+  if (appId === undefined || !appIdForm.test(appId)) {
     return found(
       androidSettingsPath,
       'has no well-formed admob_app_id: run npm run cap:sync (or npm run android:release)',
@@ -186,18 +150,73 @@ function checkAppId(read, found, release) {
       'holds a test or placeholder AdMob app id in a release build: set KORVANE_ADMOB_APP_ID and run npm run android:release',
     );
   }
-  const marker = text(read, webMarkerPath);
-  let mode = null;
+}
+
+function checkWebMarker(read, found) {
+  let marker = null;
   try {
-    mode = marker === null ? null : JSON.parse(marker).mode;
+    marker = JSON.parse(text(read, webMarkerPath) ?? 'null');
   } catch {
-    mode = null;
+    marker = null;
   }
-  if (mode !== 'release') {
-    found(
+  if (marker?.mode !== 'release') {
+    return found(
       webMarkerPath,
       'is not from a release web build, which would request only test ads: run npm run android:release',
     );
+  }
+  if (!isHttpsUrl(marker.privacyPolicyUrl)) {
+    found(
+      webMarkerPath,
+      'names no https privacy policy: set KORVANE_PRIVACY_POLICY_URL and run npm run android:release',
+    );
+  }
+}
+
+function isHttpsUrl(value) {
+  try {
+    return typeof value === 'string' && new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+async function checkCapacitorConfig(read, found) {
+  const source = text(read, capacitorConfigPath);
+  if (source === null) return found(capacitorConfigPath, 'is missing: restore it from git');
+  let config;
+  try {
+    config = await loadCapacitorConfig(source);
+  } catch (error) {
+    return found(capacitorConfigPath, `cannot be loaded (${error.message}): correct it`);
+  }
+  for (const problem of capacitorConfigProblems(config)) found(capacitorConfigPath, problem);
+}
+
+/** The config `cap sync` copied into the app: what a release really ships with. */
+function checkSyncedCapacitorConfig(read, found) {
+  const synced = text(read, syncedCapacitorConfigPath);
+  if (synced === null) return found(syncedCapacitorConfigPath, 'is missing: run npm run android:release');
+  let config;
+  try {
+    config = JSON.parse(synced);
+  } catch {
+    return found(syncedCapacitorConfigPath, 'is not valid JSON: run npm run android:release');
+  }
+  for (const problem of capacitorConfigProblems(config)) {
+    found(syncedCapacitorConfigPath, `${problem}, then run npm run android:release`);
+  }
+}
+
+function checkJavaSources(project, found) {
+  for (const path of project.list(javaSourceFolder)) {
+    if (!/\.(java|kt)$/.test(path)) continue;
+    if (forcesWebViewDebugging(text(project.read, path) ?? '')) {
+      found(
+        path,
+        'turns WebView debugging on (setWebContentsDebuggingEnabled): remove the call; debug builds have it anyway',
+      );
+    }
   }
 }
 
@@ -224,10 +243,12 @@ function checkFirebaseFile(read, found) {
 }
 
 /**
- * Every finding as `file: problem: fix`. `release` adds what only a release build must hold: its own
- * AdMob app id, web assets built as a release and the Firebase file.
+ * Every finding as `file problem: fix`. `release` adds what only a release build must hold: its own AdMob
+ * app id, web assets built as a release with a privacy policy, the config `cap sync` copied and the
+ * Firebase file.
  */
-export function checkAndroidProject(read, { templates, release = false }) {
+export async function checkAndroidProject(project, { templates, release = false }) {
+  const { read } = project;
   const findings = [];
   const found = (file, problem) => {
     findings.push(`${file} ${problem}`);
@@ -236,6 +257,13 @@ export function checkAndroidProject(read, { templates, release = false }) {
   checkGradle(read, found);
   checkImages(read, found, templates);
   checkAppId(read, found, release);
-  if (release) checkFirebaseFile(read, found);
+  await checkCapacitorConfig(read, found);
+  checkJavaSources(project, found);
+  checkPins(read, found);
+  if (release) {
+    checkWebMarker(read, found);
+    checkSyncedCapacitorConfig(read, found);
+    checkFirebaseFile(read, found);
+  }
   return findings;
 }

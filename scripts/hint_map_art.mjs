@@ -1,6 +1,20 @@
 // The hint map of Korvane: districts, roads, the railway, the River Fenn, numbered landmarks, the
 // six championship belt pieces and a legend. Names match the guide's texts.
+import places from '../lib/screen/map/hint_map_places.json' with { type: 'json' };
 import { escapeText, seeded, svgDocument } from './picture_art.mjs';
+
+// The numbered places and the belt pieces, in number order, are the app's own data too: the map's text
+// alternative is made from the same lists, so the picture and what a screen reader hears of it cannot
+// drift apart. Where the art draws each one is kept beside the lists, which are all the app reads.
+function drawnAt(kind) {
+  return places[kind].map((name, index) => {
+    const at = places.drawnAt[kind][index];
+    if (at === undefined) throw new Error(`no place on the map for ${kind} ${index + 1}, ${name}`);
+    return { n: index + 1, name, at };
+  });
+}
+const landmarks = drawnAt('landmarks');
+const beltPieces = drawnAt('beltPieces');
 
 const ink = '#2b2418';
 const paper = '#efe4c8';
@@ -57,37 +71,6 @@ export const districts = [
     shape:
       'M1560,1384 C1640,1410 1760,1470 1800,1550 C1830,1615 1820,1680 1770,1692 C1720,1704 1680,1665 1660,1620 C1630,1560 1610,1480 1545,1392 Z',
   },
-];
-
-export const landmarks = [
-  { n: 1, name: 'Mercer Hill School', at: [770, 300] },
-  { n: 2, name: 'Mercer Hill Dormitory', at: [930, 470] },
-  { n: 3, name: 'Ashgrove Observatory', at: [1600, 250] },
-  { n: 4, name: 'Ashgrove Country Club', at: [1300, 400] },
-  { n: 5, name: 'Town Hall', at: [910, 790] },
-  { n: 6, name: "Dray's Cycle Works", at: [770, 940] },
-  { n: 7, name: 'Cinder Lane Arcade', at: [1100, 880] },
-  { n: 8, name: 'Stitch & Sons', at: [1010, 1020] },
-  { n: 9, name: 'Brickfields Gym', at: [300, 900] },
-  { n: 10, name: 'The Ironbridge', at: [570, 1010] },
-  { n: 11, name: 'Brickfields Rail Yard', at: [220, 1150] },
-  { n: 12, name: 'Fish Market', at: [830, 1270] },
-  { n: 13, name: 'Ferry Terminal', at: [1080, 1350] },
-  { n: 14, name: 'The Boathouse', at: [660, 1330] },
-  { n: 15, name: 'Tidewater Carnival', at: [1390, 1190] },
-  { n: 16, name: 'Gullrock Lighthouse', at: [1740, 1590] },
-  { n: 17, name: 'Fennick Farm', at: [1650, 790] },
-  { n: 18, name: 'The Boardwalk', at: [1290, 1330] },
-];
-
-/** Where the six pieces of Old Haskett's belt lie, as the fight-move entries tell. */
-export const beltPieces = [
-  { n: 1, at: [636, 1062] },
-  { n: 2, at: [880, 1232] },
-  { n: 3, at: [820, 262] },
-  { n: 4, at: [1790, 1545] },
-  { n: 5, at: [1445, 1150] },
-  { n: 6, at: [1650, 212] },
 ];
 
 const river =

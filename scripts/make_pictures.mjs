@@ -158,7 +158,15 @@ async function main() {
     join(root, 'node_modules/@fontsource/graduate/files/graduate-latin-400-normal.woff'),
   );
   writeFileSync(fontFile, woffToSfnt(woff));
-  const keepSvg = process.argv.includes('--svg');
+  // `-- --svg` keeps the drawings the pictures are rendered from, to look at or edit in a vector editor.
+  const svgDir = process.argv.includes('--svg') ? join(root, 'pictures-svg') : null;
+  if (svgDir !== null) {
+    rmSync(svgDir, { recursive: true, force: true });
+    mkdirSync(svgDir);
+  }
+  const keep = (job) => {
+    if (svgDir !== null) writeFileSync(join(svgDir, `${job.path.replace(/\W/g, '_')}.svg`), job.svg);
+  };
   try {
     const jobs = [
       ...covers.map((c) => ({ path: `public/pictures/covers/${c.file}.jpg`, svg: coverSvg(c), quality: 82 })),
@@ -174,19 +182,22 @@ async function main() {
       },
     ];
     for (const job of jobs) {
-      if (keepSvg) writeFileSync(join(fontDir, `${job.path.replace(/\W/g, '_')}.svg`), job.svg);
+      keep(job);
       const bytes = await writeJpeg(render(job.svg, fontFile), join(root, job.path), job.quality);
       console.log(`${job.path}\t${bytes} bytes`);
     }
-    const androidJobs = [
+    const pngJobs = [
+      // The page's own icon, the round launcher icon: the page's policy lets pictures come only from the app.
+      { path: 'public/icon.png', svg: launcherSvg.round(48) },
       ...launcherImages.map((image) => ({ path: image.path, svg: launcherSvg[image.kind](image.size) })),
       ...splashImages.map((image) => ({ path: image.path, svg: splashSvg(image.width, image.height) })),
     ];
-    for (const job of androidJobs) {
-      if (keepSvg) writeFileSync(join(fontDir, `${job.path.replace(/\W/g, '_')}.svg`), job.svg);
+    for (const job of pngJobs) {
+      keep(job);
       const bytes = await writePng(render(job.svg, fontFile), join(root, job.path));
       console.log(`${job.path}\t${bytes} bytes`);
     }
+    if (svgDir !== null) console.log(`the SVG drawings are in ${svgDir}`);
   } finally {
     rmSync(fontDir, { recursive: true, force: true });
   }

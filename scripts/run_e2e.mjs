@@ -20,6 +20,7 @@ const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)]
     E2E_PORT: process.env.E2E_PORT ?? port,
     BENCH_PORT: process.env.BENCH_PORT ?? port,
     E2E_CONSENT_PORT: process.env.E2E_CONSENT_PORT ?? String(await freePort()),
+    E2E_ANDROID_PORT: process.env.E2E_ANDROID_PORT ?? String(await freePort()),
   },
 });
 process.exit(result.status ?? 1);

@@ -9,4 +9,6 @@ export interface SizeReport {
   readonly fontsBytes: number;
 }
 
-export function sizeReport(dist?: string): SizeReport;
+export const viteManifestPath: string;
+
+export function sizeReport(dist?: string, manifestPath?: string): SizeReport;

@@ -13,8 +13,11 @@ function filesUnder(dir) {
 
 const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 
-export function sizeReport(dist = 'dist') {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+/** Where `npm run build` keeps the bundler's manifest, out of dist/, which ships. */
+export const viteManifestPath = 'build-info/vite-manifest.json';
+
+export function sizeReport(dist = 'dist', manifestPath = viteManifestPath) {
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
   const initial = new Set();
   const visit = (key) => {
@@ -25,7 +28,7 @@ export function sizeReport(dist = 'dist') {
   };
   visit(entryKey);
 
-  const files = filesUnder(dist).filter((path) => !path.includes(`${join(dist, '.vite')}`));
+  const files = filesUnder(dist);
   const sum = (paths, measure) => paths.reduce((total, path) => total + measure(path), 0);
   const raw = (path) => statSync(path).size;
   const js = files.filter((path) => extname(path) === '.js');

@@ -6,10 +6,10 @@ export interface OpenedApp {
   readonly log: string[];
 }
 
-/** Opens the app in the phone viewport with touch on, recording the console. */
+/** Opens the app (at `path`, by default its start page) in the phone viewport with touch on, recording the console. */
 export async function openApp(
   page: Page,
-  { offline = false }: { offline?: boolean } = {},
+  { offline = false, path = '/' }: { offline?: boolean; path?: string } = {},
 ): Promise<OpenedApp> {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
@@ -23,10 +23,10 @@ export async function openApp(
         wentOffline = page.context().setOffline(true);
       }
     });
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.goto(path, { waitUntil: 'domcontentloaded' });
     await wentOffline;
   } else {
-    await page.goto('/');
+    await page.goto(path);
   }
   await waitForApp(page);
   return { log };

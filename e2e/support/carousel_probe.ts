@@ -72,6 +72,27 @@ export async function recordSelection(
 }
 
 /**
+ * Starts recording every click that reaches the window, by the carousel layers it went through ('none'
+ * outside them); a click that something stopped on its way is not heard.
+ */
+export async function recordTaps(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const taps: string[] = [];
+    (window as unknown as { taps: string[] }).taps = taps;
+    window.addEventListener('click', (event) => {
+      const layers = event
+        .composedPath()
+        .filter(
+          (node): node is HTMLElement => node instanceof HTMLElement && node.dataset.layer !== undefined,
+        )
+        .map((node) => node.dataset.layer!);
+      taps.push(layers.join('>') || 'none');
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { taps: string[] }).taps);
+}
+
+/**
  * Waits until the carousel marks its strip at rest (no finger on it, no fling running out, no animation
  * still to go) on a whole page, and reads it there. The offset is checked too: a scroll the page has not
  * yet been told of leaves the mark a frame behind.

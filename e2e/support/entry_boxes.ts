@@ -26,16 +26,28 @@ export interface EntryBoxReading {
 /**
  * Reads every entry box in the guide sheet. A text's range gives the boxes of its lines as the font draws
  * them, ascenders to descenders; an element's own box gives its line-height, which can be smaller than
- * what the glyphs need, so it is not what is read.
+ * what the glyphs need, so it is not what is read. Each word is read on its own: the texts keep their
+ * spaces as stored, and a space at the end of a line hangs past the box's edge without drawing anything.
  */
 export function readEntryBoxes(page: Page): Promise<EntryBoxReading[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.guide-sheet-scroller .entry-box')].map((box) => {
       const outer = box.getBoundingClientRect();
+      const wordRects = (line: Element) => {
+        const walker = document.createTreeWalker(line, NodeFilter.SHOW_TEXT);
+        const rects: DOMRect[] = [];
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            rects.push(...range.getClientRects());
+          }
+        }
+        return rects;
+      };
       const lines = [...box.querySelectorAll('p')].map((line) => {
-        const range = document.createRange();
-        range.selectNodeContents(line);
-        const outside = [...range.getClientRects()]
+        const outside = wordRects(line)
           .filter(
             (rect) =>
               !(
@@ -60,4 +72,34 @@ export function readEntryBoxes(page: Page): Promise<EntryBoxReading[]> {
       };
     }),
   );
+}
+
+/**
+ * What is wrong with the sheet's entry boxes as drawn: a box that scrolls inside, a line of text that runs
+ * out of its box, a list that does not hold as many boxes as it says. `boxes` counts what was checked.
+ */
+export async function entryBoxProblems(page: Page): Promise<{ problems: string[]; boxes: number }> {
+  const boxes = await readEntryBoxes(page);
+  const problems: string[] = [];
+  for (const box of boxes) {
+    if (box.overflowY === 'auto' || box.overflowY === 'scroll') problems.push(`scrolls inside: ${box.text}`);
+    for (const line of box.lines) {
+      const first = line.outside[0];
+      if (first !== undefined) {
+        const past = Math.max(first.bottom, first.top, 0).toFixed(1);
+        problems.push(`${line.text} (${past} px past its box)`);
+      }
+    }
+  }
+  // Every entry of every list is there to be checked: each list holds as many boxes as it says it has.
+  const lists = new Map<string, { count: number; size: number }>();
+  for (const box of boxes) {
+    if (box.setSize === null) continue;
+    const list = lists.get(box.list) ?? { count: 0, size: box.setSize };
+    lists.set(box.list, { ...list, count: list.count + 1 });
+  }
+  for (const [list, { count, size }] of lists) {
+    if (count !== size) problems.push(`${list}: ${count} of ${size}`);
+  }
+  return { problems, boxes: boxes.length };
 }

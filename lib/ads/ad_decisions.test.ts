@@ -68,7 +68,8 @@ describe('the ad manager decides', () => {
     expect(screenPlace(screen)).toBe(place);
   });
 
-  // An ad that arrives late, or over a page the player has moved on to, would open under a finger.
+  // An ad that arrives late, or over a page the player has moved on to, would open under a finger. The
+  // video the player asked for is worth waiting for, but only on the screen where they asked.
   it.each<['banner' | 'fullScreen' | 'rewardedVideo', number, ScreenPlace, 'show' | 'keepPrepared']>([
     ['fullScreen', 0, 'onTop', 'show'],
     ['fullScreen', lateFullScreenAdMs, 'onTop', 'show'],
@@ -77,7 +78,11 @@ describe('the ad manager decides', () => {
     ['fullScreen', 650, 'none', 'show'],
     ['fullScreen', 650, 'covered', 'keepPrepared'],
     ['fullScreen', 650, 'unmounted', 'keepPrepared'],
-    ['rewardedVideo', 5000, 'covered', 'show'],
+    ['rewardedVideo', 9100, 'onTop', 'show'],
+    ['rewardedVideo', 9100, 'none', 'show'],
+    ['rewardedVideo', 900, 'covered', 'keepPrepared'],
+    ['rewardedVideo', 9100, 'covered', 'keepPrepared'],
+    ['rewardedVideo', 900, 'unmounted', 'keepPrepared'],
     ['banner', 5000, 'covered', 'show'],
   ])('a fresh %s ready after %i ms, screen %s: %s', (kind, waitedMs, screen, plan) => {
     expect(lateShowPlan(kind, waitedMs, screen)).toBe(plan);

@@ -60,6 +60,14 @@ export function afterShow(
 }
 
 /**
+ * A prepared ad whose show was declined only once a later request had replaced it (or reloaded the video in
+ * its place) leaves the fresh load to that request: a second load here would bring an ad nobody asked for.
+ */
+export function afterDeclinedPrepared(copy: 'stillPrepared' | 'replaced'): 'loadFresh' | 'givenUp' {
+  return copy === 'replaced' ? 'givenUp' : 'loadFresh';
+}
+
+/**
  * When a fresh copy may be shown. A banner takes a show while it is still loading and applies it once
  * loaded, so the accepted load request is enough; a full-screen ad or a video must have reported loaded.
  */
@@ -76,11 +84,13 @@ export const lateFullScreenAdMs = 1000;
 /**
  * Whether a copy that had to be loaded to answer a request is shown once it is ready. A full-screen ad that
  * arrives late, or after the player has moved on from the screen that asked, is kept for the next request
- * instead: an ad that opens unexpectedly draws accidental clicks. Banners and the video keep their rule.
+ * instead: an ad that opens unexpectedly draws accidental clicks. The video was asked for and is worth
+ * waiting for, but only where it was asked for: over another page it would be just as unexpected. Banners
+ * keep their rule.
  */
 export function lateShowPlan(kind: AdKind, waitedMs: number, screen: ScreenPlace): 'show' | 'keepPrepared' {
-  if (kind !== 'fullScreen') return 'show';
-  if (waitedMs > lateFullScreenAdMs) return 'keepPrepared';
+  if (kind === 'banner') return 'show';
+  if (kind === 'fullScreen' && waitedMs > lateFullScreenAdMs) return 'keepPrepared';
   return screen === 'covered' || screen === 'unmounted' ? 'keepPrepared' : 'show';
 }
 

@@ -299,16 +299,33 @@ describe('a full-screen ad that had to be loaded for the request', () => {
     expect(platform.interstitials).toHaveLength(1);
   });
 
-  it('a video that had to be loaded still plays however long it took', async () => {
-    platform.answerFor = (call) =>
-      call === 'rewardedVideo.show()' && calls(call).length === 1 ? 'no' : undefined;
-    const manager = await homeSetUp();
-    const outcome = manager.showRewardedVideo({ mounted: true, onTop: true });
-    await flush();
-    clockMs += 5000;
-    platform.emitVideo('loaded');
-    await expect(outcome).resolves.toBe(true);
-  });
+  // The video's load at set-up is refused, so the backdrop tap has to load one.
+  it.each([
+    { name: 'still on top after 9 s', screen: 'onTop', shown: true },
+    { name: 'covered by the map by then', screen: 'covered', shown: false },
+  ] as const)(
+    'a video that had to be loaded, its screen $name: shown $shown, else kept for the next tap',
+    async (c) => {
+      platform.answerFor = (call) =>
+        call === 'rewardedVideo.show()' && calls(call).length === 1 ? 'no' : undefined;
+      const manager = await homeSetUp();
+      const asker = { mounted: true, onTop: true };
+      const outcome = manager.showRewardedVideo(asker);
+      if (c.screen === 'covered') asker.onTop = false;
+      await flush();
+      clockMs += 9100;
+      platform.emitVideo('loaded');
+      await expect(outcome).resolves.toBe(c.shown);
+      expect(calls('rewardedVideo.show')).toHaveLength(c.shown ? 2 : 1);
+      if (c.shown) return;
+
+      asker.onTop = true;
+      const loads = calls('rewardedVideo.load').length;
+      await expect(manager.showRewardedVideo(asker)).resolves.toBe(true);
+      expect(calls('rewardedVideo.show')).toHaveLength(2);
+      expect(calls('rewardedVideo.load')).toHaveLength(loads);
+    },
+  );
 });
 
 describe('requests made while earlier ones still wait', () => {
@@ -328,6 +345,45 @@ describe('requests made while earlier ones still wait', () => {
     expect(calls('interstitial#1.dispose')).toHaveLength(1);
     expect(calls('interstitial#2.dispose')).toHaveLength(1);
     expect(calls('interstitial#3.dispose')).toEqual([]);
+  });
+});
+
+describe('a show the platform answers only once a later request has replaced its ad', () => {
+  it.each([
+    {
+      kind: 'full-screen ad',
+      show: (manager: AdManager) => manager.showFullScreenAd(),
+      showCall: 'interstitial#1.show()',
+      loaded: () => platform.interstitials[0]!.emit('loaded'),
+      loads: () => calls('interstitial#').filter((call) => call.endsWith('.load()')).length,
+    },
+    {
+      kind: 'rewarded video',
+      show: (manager: AdManager) => manager.showRewardedVideo(),
+      showCall: 'rewardedVideo.show()',
+      loaded: () => platform.emitVideo('loaded'),
+      loads: () => platform.videoLoads.length,
+    },
+  ])('$kind: the later request loads the one fresh ad, and the first gives way to it', async (c) => {
+    const manager = await homeSetUp();
+    c.loaded();
+    const loadsAtFirst = c.loads();
+    // The first show is taken up by nothing; the platform answers it only when its ad is replaced.
+    platform.answerFor = (call) => (call === c.showCall ? 'manual' : undefined);
+    let first: boolean | 'waiting' = 'waiting';
+    void c.show(manager).then((answer) => {
+      first = answer;
+    });
+    await flush();
+    platform.answerFor = (call) => (call === c.showCall ? 'no' : undefined);
+    void c.show(manager);
+    await flush();
+    expect(c.loads()).toBe(loadsAtFirst + 1);
+
+    platform.pending[0]!.resolve(false);
+    await flush();
+    expect(c.loads()).toBe(loadsAtFirst + 1);
+    expect(first).toBe(false);
   });
 });
 

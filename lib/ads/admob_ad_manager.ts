@@ -12,6 +12,7 @@ import {
   type AdPhase,
   adListenerHears,
   adUnitFor,
+  afterDeclinedPrepared,
   afterEvent,
   afterShow,
   lateShowPlan,
@@ -52,6 +53,8 @@ interface AdHandle {
 /** One copy of an ad on the platform, with the requests that wait for it to load. */
 class AdCopy {
   phase: AdPhase = 'loading';
+  /** Loads asked for so far: the video is loaded again in place, every other copy once. */
+  loads = 0;
   private loadAnswer: Promise<PlatformAnswer> = Promise.resolve('no');
   private waiters: ((loaded: boolean) => void)[] = [];
 
@@ -62,6 +65,7 @@ class AdCopy {
   }
 
   load(): void {
+    this.loads += 1;
     this.phase = 'loading';
     this.loadAnswer = answerOf(this.handle.load());
     void this.loadAnswer.then((answer) => {
@@ -172,9 +176,13 @@ class AdMobAdManager implements AdManager {
     const askedAt = this.now();
     const prepared = this.preparedCopy(kind);
     if (prepared !== null && showPlan(prepared.phase) === 'showPrepared') {
+      const loads = prepared.loads;
       const answer = await answerOf(prepared.handle.show());
       if (afterShow(answer, 'prepared') === 'shown') return true;
       if (this.state === 'disposed') return false;
+      const standing =
+        this.preparedCopy(kind) === prepared && prepared.loads === loads ? 'stillPrepared' : 'replaced';
+      if (afterDeclinedPrepared(standing) === 'givenUp') return false;
     }
     const fresh = this.prepare(kind);
     if (fresh === null) return false;

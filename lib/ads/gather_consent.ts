@@ -1,16 +1,16 @@
 import type { AdConsent, ConsentInfo } from '../platform/ad_consent';
-import { type ConsentOutcome, consentFormStep, consentOutcome } from './consent_decisions';
+import { type ConsentAnswer, consentFormStep } from './consent_decisions';
 
 /**
  * Asks the consent service where the player stands and, where the law requires it and the player has not
- * answered yet, shows the consent form. It never fails: a service that cannot be asked means no ads.
+ * answered yet, shows the consent form. It never fails: a service that cannot be asked is no answer.
  */
-export async function gatherConsent(consent: AdConsent): Promise<ConsentOutcome> {
+export async function gatherConsent(consent: AdConsent): Promise<ConsentAnswer> {
   let info: ConsentInfo;
   try {
     info = await consent.requestConsentInfo();
   } catch {
-    return consentOutcome('unanswered');
+    return 'unanswered';
   }
   if (consentFormStep(info) === 'showForm') {
     try {
@@ -20,5 +20,5 @@ export async function gatherConsent(consent: AdConsent): Promise<ConsentOutcome>
       // answered is no ads.
     }
   }
-  return consentOutcome(info);
+  return info;
 }

@@ -1,9 +1,8 @@
-import type { AdManager, CreateAdManager } from './ad_manager';
-import type { AdsVerdict } from './consent_decisions';
+import type { AdManager } from './ad_manager';
 
 const no = async () => false;
 
-/** The manager for a player whose consent does not allow ads: it requests nothing and yields no. */
+/** A manager that requests nothing and yields no, for a view that must never reach an ad network. */
 export const refusedAdManager: AdManager = Object.freeze({
   setUpRewardedVideo: no,
   showBanner: no,
@@ -11,7 +10,3 @@ export const refusedAdManager: AdManager = Object.freeze({
   showRewardedVideo: no,
   dispose: () => {},
 });
-
-export function adManagerMakerFor(verdict: AdsVerdict, create: CreateAdManager): CreateAdManager {
-  return verdict === 'allowed' ? create : () => refusedAdManager;
-}

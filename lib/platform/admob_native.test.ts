@@ -22,6 +22,7 @@ const bannerUnit = 'ca-app-pub-1111111111111111/1111111111';
 const otherBannerUnit = 'ca-app-pub-1111111111111111/2222222222';
 const fullScreenUnit = 'ca-app-pub-1111111111111111/3333333333';
 const videoUnit = 'ca-app-pub-1111111111111111/4444444444';
+const testerPhone = '33BE2250B43518CCDA7DE426D04EE231';
 
 const nonPersonalised: AdTargeting = {
   keywords: ['kites'],
@@ -95,6 +96,17 @@ async function loadedVideo() {
   return made;
 }
 
+/** Each banner event of the plugin, and the one our interface reports for it, if any. */
+const bannerCases: [string, MobileAdEvent | null][] = [
+  ['bannerAdLoaded', 'loaded'],
+  ['bannerAdFailedToLoad', 'failedToLoad'],
+  ['bannerAdOpened', 'opened'],
+  ['bannerAdClosed', 'closed'],
+  ['bannerAdImpression', 'impression'],
+  ['bannerAdPaid', null],
+  ['bannerAdSizeChanged', null],
+];
+
 const pluginCalls = () => adMobStandIn.calls.filter((call) => call.method !== 'addListener');
 
 describe('each request of our AdMob interface and the plugin call it makes', () => {
@@ -111,7 +123,19 @@ describe('each request of our AdMob interface and the plugin call it makes', () 
       name: 'initialise (the app id is read from the manifest)',
       run: () =>
         adMob.initialize({ appId: 'ca-app-pub-1111111111111111~1111111111', analyticsEnabled: false }),
-      calls: [['initialize', { initializeForTesting: false }]],
+      calls: [['initialize', { testingDevices: [], initializeForTesting: false }]],
+    },
+    {
+      name: 'initialise with the phones of testers registered as test devices',
+      run: async () => {
+        const testers = createNativeAdMob({ testDevices: [testerPhone] });
+        await testers.initialize({
+          appId: 'ca-app-pub-1111111111111111~1111111111',
+          analyticsEnabled: false,
+        });
+        await testers.dispose();
+      },
+      calls: [['initialize', { testingDevices: [testerPhone], initializeForTesting: true }]],
     },
     {
       name: 'show a standard banner at the bottom centre, with no margin of its own for the navigation bar',
@@ -204,16 +228,6 @@ describe('each request of our AdMob interface and the plugin call it makes', () 
 });
 
 describe('each plugin event and the event our interface reports', () => {
-  const bannerCases: [string, MobileAdEvent | null][] = [
-    ['bannerAdLoaded', 'loaded'],
-    ['bannerAdFailedToLoad', 'failedToLoad'],
-    ['bannerAdOpened', 'opened'],
-    ['bannerAdClosed', 'closed'],
-    ['bannerAdImpression', 'impression'],
-    ['bannerAdPaid', null],
-    ['bannerAdSizeChanged', null],
-  ];
-
   it.each(bannerCases)('banner: %s reports %s to the banner on screen', async (pluginEvent, reported) => {
     const { heard } = await shownBanner();
     adMobStandIn.fire(pluginEvent);
@@ -344,6 +358,63 @@ describe('plugin listeners', () => {
 });
 
 describe('the single native banner view', () => {
+  const viewCalls = () => adMobStandIn.methods('addListener').filter((method) => method.endsWith('Banner'));
+
+  it('reaches every banner standing on it with each of its events, and none on a view it replaced', async () => {
+    const replaced = await shownBanner({ adUnitId: otherBannerUnit });
+    const startUp = await shownBanner();
+    const home = await shownBanner();
+    // A failed load takes the view down, so it comes last.
+    const failing = ([pluginEvent]: (typeof bannerCases)[number]) => pluginEvent === 'bannerAdFailedToLoad';
+    const ordered = [...bannerCases.filter((c) => !failing(c)), ...bannerCases.filter(failing)];
+    for (const [pluginEvent] of ordered) adMobStandIn.fire(pluginEvent);
+    const reported = ordered.flatMap(([, event]) => (event === null ? [] : [event]));
+    expect(startUp.heard).toEqual(reported);
+    expect(home.heard).toEqual(reported);
+    expect(replaced.heard).toEqual([]);
+  });
+
+  it('is not reloaded by a banner that answers loaded with a show: one line per load, no loop', async () => {
+    const startUpLog: MobileAdEvent[] = [];
+    const startUp = adMob.createBanner({
+      adUnitId: bannerUnit,
+      size: standardBannerSize,
+      targeting: null,
+      listener: (event) => {
+        startUpLog.push(event);
+        if (event === 'loaded') void startUp.show(bottomCentre);
+      },
+    });
+    await startUp.load();
+    await startUp.show(bottomCentre);
+    const home = await shownBanner();
+    await home.ad.show(bottomCentre);
+
+    adMobStandIn.fire('bannerAdLoaded');
+    await settled();
+    expect(startUpLog).toEqual(['loaded']);
+    expect(home.heard).toEqual(['loaded']);
+    // One view made, one ad asked for: every later show only brings the view up.
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'resumeBanner', 'resumeBanner']);
+
+    adMobStandIn.fire('bannerAdLoaded');
+    await settled();
+    expect(startUpLog).toEqual(['loaded', 'loaded']);
+    expect(viewCalls().filter((method) => method === 'showBanner')).toHaveLength(1);
+  });
+
+  it('reports a failed load once to each banner on it, and is made again at the next show', async () => {
+    const startUp = await shownBanner();
+    const home = await shownBanner();
+    adMobStandIn.fire('bannerAdFailedToLoad');
+    adMobStandIn.fire('bannerAdFailedToLoad');
+    expect(startUp.heard).toEqual(['failedToLoad']);
+    expect(home.heard).toEqual(['failedToLoad']);
+
+    await home.ad.show(bottomCentre);
+    expect(viewCalls()).toEqual(['showBanner', 'resumeBanner', 'showBanner']);
+  });
+
   it('goes back to the start-up banner when the home banner is disposed of, and stays on screen', async () => {
     const startUp = await shownBanner();
     const home = await shownBanner();
@@ -356,7 +427,7 @@ describe('the single native banner view', () => {
     await settled();
     expect(adMobStandIn.bannerView).toBe('shown');
     adMobStandIn.fire('bannerAdImpression');
-    expect(startUp.heard).toEqual(['impression']);
+    expect(startUp.heard).toEqual(['opened', 'closed', 'impression']);
     expect(home.heard).toEqual(['opened', 'closed']);
   });
 
@@ -365,13 +436,7 @@ describe('the single native banner view', () => {
     const home = await shownBanner({ adUnitId: otherBannerUnit });
     await home.ad.dispose();
     await settled();
-    expect(adMobStandIn.methods('addListener')).toEqual([
-      'showBanner',
-      'removeBanner',
-      'showBanner',
-      'removeBanner',
-      'showBanner',
-    ]);
+    expect(viewCalls()).toEqual(['showBanner', 'removeBanner', 'showBanner', 'removeBanner', 'showBanner']);
     expect(adMobStandIn.callsOf('showBanner').at(-1)).toMatchObject({ adId: bannerUnit });
     expect(adMobStandIn.bannerView).toBe('shown');
     adMobStandIn.fire('bannerAdLoaded');
@@ -388,6 +453,7 @@ describe('the single native banner view', () => {
     expect(adMobStandIn.bannerView).toBe('shown');
     adMobStandIn.fire('bannerAdLoaded');
     expect(home.heard).toEqual(['loaded']);
+    expect(neverShown.heard).toEqual([]);
 
     await home.ad.dispose();
     expect(adMobStandIn.bannerView).toBe('none');

@@ -1,4 +1,5 @@
 import { AdMob } from '@capacitor-community/admob';
+import { adTestDevices } from './ad_test_devices';
 import type { AdMobPlatform } from './admob';
 import { NativeBannerAd } from './native_ads/native_banner_ad';
 import { NativeBannerView } from './native_ads/native_banner_view';
@@ -15,8 +16,11 @@ export interface NativeAdMob extends AdMobPlatform {
   dispose(): Promise<void>;
 }
 
-/** The plugin is one per process, and so is this: the app makes one at start-up and keeps it for the run. */
-export function createNativeAdMob(): NativeAdMob {
+/**
+ * The plugin is one per process, and so is this: the app makes one at start-up and keeps it for the run.
+ * `testDevices` are the hashed ids of phones the network is to serve only test ads.
+ */
+export function createNativeAdMob({ testDevices = adTestDevices } = {}): NativeAdMob {
   const listeners = new PluginListeners();
   const bannerView = new NativeBannerView(listeners);
   const stage = new FullScreenStage(listeners);
@@ -24,7 +28,10 @@ export function createNativeAdMob(): NativeAdMob {
   return {
     initialize() {
       // The application id travels in the Android manifest, where the SDK reads it at launch.
-      return pluginAccepted(AdMob.initialize({ initializeForTesting: false }));
+      // The plugin registers the test devices only when asked to initialise for testing.
+      return pluginAccepted(
+        AdMob.initialize({ testingDevices: [...testDevices], initializeForTesting: testDevices.length > 0 }),
+      );
     },
     createBanner(options) {
       return new NativeBannerAd(options, bannerView);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MobileAdEvent, RewardedVideoAdEvent, RewardItem } from './admob';
 import { createWebAdMob } from './admob_web';
+import { fullScreenClickGuardMs } from './web_ads/test_full_screen_view';
 import { testNetworkTimings } from './web_ads/web_ad_environment';
 
 let online = true;
@@ -132,11 +133,15 @@ describe('the web test network', () => {
     await expect(ads[second]()).resolves.toBe(true);
   });
 
-  // The ad comes up between a finger's press and its release: the release must not reach the ad.
+  // The ad comes up between a finger's press and its release, or a tap meant for the app lands on it just
+  // after it came up: neither reaches the ad. The stray release does not close it either.
   it.each([
-    ['a press that began before the ad appeared', false, false],
-    ['a press on the ad itself', true, true],
-  ])('a tap on the creative after %s: counted %s', async (_name, pressOnAd, counted) => {
+    ['a press that began before the ad appeared', false, 'beforeAd', fullScreenClickGuardMs],
+    ['a press on the ad in its first half second', false, 'onAd', fullScreenClickGuardMs - 1],
+    ['a press on the ad once it has been up half a second', true, 'onAd', fullScreenClickGuardMs],
+    ['a key in its first half second', false, 'key', fullScreenClickGuardMs - 1],
+    ['a key once it has been up half a second', true, 'key', fullScreenClickGuardMs],
+  ] as const)('a click on the creative after %s: counted %s', async (_name, counted, press, upMs) => {
     const events: MobileAdEvent[] = [];
     const ad = web().createInterstitial({
       adUnitId: 'unit',
@@ -146,14 +151,18 @@ describe('the web test network', () => {
     await ad.load();
     vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
     await ad.show();
+    vi.advanceTimersByTime(upMs);
     const creative = document.querySelector('.test-ad-creative')!;
-    if (pressOnAd) creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+    if (press === 'onAd') creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    const click = new MouseEvent('click', {
+      bubbles: true,
+      cancelable: true,
+      detail: press === 'key' ? 0 : 1,
+    });
     creative.dispatchEvent(click);
     expect(events.includes('clicked')).toBe(counted);
     expect(click.defaultPrevented).toBe(!counted);
-    // The stray release does not close it either.
     closeButton()!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
-    expect(dialog() === null).toBe(counted);
+    expect(dialog() === null).toBe(press === 'onAd');
   });
 });

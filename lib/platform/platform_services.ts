@@ -6,6 +6,7 @@ import type { FirebaseCore } from './firebase_core';
 import type { Log } from './log';
 import type { SplashScreen } from './splash_screen';
 import type { SystemUi } from './system_ui';
+import type { TextScale } from './text_scale';
 
 /** Everything the app asks of the platform, chosen once at start-up. */
 export interface PlatformServices {
@@ -17,5 +18,6 @@ export interface PlatformServices {
   readonly adConsent: AdConsent;
   readonly backButton: BackButton;
   readonly splashScreen: SplashScreen;
+  readonly textScale: TextScale;
   readonly log: Log;
 }

@@ -8,6 +8,7 @@ import { RecordingLog } from './log_fake';
 import type { PlatformServices } from './platform_services';
 import { createRecordingSplashScreen } from './splash_screen_fake';
 import { createRecordingSystemUi } from './system_ui_fake';
+import { createRecordingTextScale, type RecordingTextScale } from './text_scale_fake';
 
 export interface RecordingPlatform extends PlatformServices {
   readonly record: CallRecord;
@@ -16,6 +17,7 @@ export interface RecordingPlatform extends PlatformServices {
   readonly adMob: RecordingAdMob;
   readonly adConsent: RecordingAdConsent;
   readonly backButton: RecordingBackButton;
+  readonly textScale: RecordingTextScale;
   readonly log: RecordingLog;
 }
 
@@ -32,6 +34,7 @@ export function createRecordingPlatform(waits: 'manual' | 'at once' = 'at once')
     adConsent: new RecordingAdConsent(record),
     backButton: createRecordingBackButton(record),
     splashScreen: createRecordingSplashScreen(record),
+    textScale: createRecordingTextScale(record),
     log: new RecordingLog(),
   };
 }

@@ -99,6 +99,8 @@ export class _HomeScreenState extends ScreenState {
 
   readonly _onAdEvent = (event: MobileAdEvent): void => {
     if (event === 'opened') this.services.platform.log.write('eventListener: The opened ad is clicked on.');
+    // The ad covered the app while the map opened beneath it: the focus goes to the page now on top.
+    if (event === 'closed') this.navigator.restoreFocus();
   };
 
   readonly _onRewardedVideoEvent = (): void => {

@@ -40,6 +40,7 @@ export class _MapScreenState extends ScreenState {
         <AppBar
           leading={<IconButton icon="backChevron" label="Back" color="#000" onPress={this._onBackPressed} />}
           title={<h1 className="map-title">{mapTitle.toUpperCase()}</h1>}
+          titleAt="start"
         />
         {this._buildViewerWidget()}
       </div>

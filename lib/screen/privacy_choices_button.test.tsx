@@ -1,37 +1,87 @@
-import { render, screen } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { recordingAdManagers } from '../ads/ad_manager_fake';
+import { ConsentGate } from '../ads/consent_gate';
 import { MyApp } from '../main';
+import type { ConsentInfo } from '../platform/ad_consent';
+import { consentNotRequired } from '../platform/ad_consent_fake';
 import { createRecordingPlatform } from '../platform/platform_services_fake';
+
+const withOptions: ConsentInfo = {
+  status: 'obtained',
+  formAvailable: true,
+  canRequestAds: true,
+  privacyOptionsRequired: true,
+};
+
+/** Lets consent's answer reach the app: the round settles over a few promise jobs. */
+const answered = (platform: ReturnType<typeof createRecordingPlatform>, info: ConsentInfo) =>
+  act(async () => {
+    platform.adConsent.pending[0]!.resolve(info);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+const buttons = () => screen.queryAllByRole('button', { name: 'Privacy choices' });
+
+function drawApp(withChoices: boolean) {
+  const platform = createRecordingPlatform();
+  platform.adConsent.info = 'manual';
+  const gate = new ConsentGate(platform.adConsent);
+  void gate.ask();
+  render(
+    <MyApp
+      services={{
+        platform,
+        createAdManager: recordingAdManagers().create,
+        ...(withChoices ? { privacyChoices: gate } : {}),
+      }}
+    />,
+  );
+  return { platform, gate };
+}
 
 describe('Privacy choices', () => {
   it.each([
-    ['offered', 1],
-    ['hidden', 0],
-    [undefined, 0],
-  ] as const)('privacy choices %s: %i control on the home screen', (privacyChoices, count) => {
-    const platform = createRecordingPlatform();
-    // Rendering runs the effects too, the one that shows the control after the first frame included.
-    render(<MyApp services={{ platform, createAdManager: recordingAdManagers().create, privacyChoices }} />);
-    expect(screen.queryAllByRole('button', { name: 'Privacy choices' })).toHaveLength(count);
+    ['required', withOptions, 1],
+    ['not required', consentNotRequired, 0],
+  ] as const)('appears once consent has answered, where privacy options are %s', async (_, info, count) => {
+    const { platform } = drawApp(true);
+    expect(buttons()).toHaveLength(0);
+    await answered(platform, info);
+    expect(buttons()).toHaveLength(count);
     // The rest of the app bar is the same either way.
     expect(screen.getByRole('button', { name: 'Hint map' })).toBeInTheDocument();
   });
 
-  it('opens the privacy options form, each time it is pressed', async () => {
-    const platform = createRecordingPlatform();
-    render(
-      <MyApp
-        services={{ platform, createAdManager: recordingAdManagers().create, privacyChoices: 'offered' }}
-      />,
-    );
-    const button = await screen.findByRole('button', { name: 'Privacy choices' });
-    await userEvent.click(button);
-    await userEvent.click(button);
+  it('is not there at all where start-up offers none', async () => {
+    const { platform } = drawApp(false);
+    await answered(platform, withOptions);
+    expect(buttons()).toHaveLength(0);
+  });
+
+  it('opens the privacy options form each time it is pressed, and reads consent again after each', async () => {
+    const { platform } = drawApp(true);
+    await answered(platform, withOptions);
+    platform.adConsent.info = withOptions;
+    const [button] = buttons();
+    await userEvent.click(button!);
+    await userEvent.click(button!);
     expect(platform.record.starting('adConsent')).toEqual([
+      'adConsent.requestConsentInfo()',
       'adConsent.showPrivacyOptionsForm()',
+      'adConsent.requestConsentInfo()',
       'adConsent.showPrivacyOptionsForm()',
+      'adConsent.requestConsentInfo()',
     ]);
+  });
+
+  it('stays when consent cannot be read again, so the player keeps a way back', async () => {
+    const { platform } = drawApp(true);
+    await answered(platform, withOptions);
+    platform.adConsent.info = 'fails';
+    await userEvent.click(buttons()[0]!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(buttons()).toHaveLength(1);
   });
 });

@@ -76,6 +76,22 @@ describe('the system back key', () => {
     expect(backButton.record.starting('backButton.exitApp')).toEqual(['backButton.exitApp()']);
   });
 
+  it('pressed again while the closed map is still leaving does nothing; once it has gone, leaves from home', async () => {
+    const backButton = createRecordingBackButton();
+    render(<Navigator home={<Home route={mapRoute} />} transitionMs={200} backButton={backButton} />);
+    act(() => screen.getByRole('button', { name: 'Open' }).click());
+    await waitFor(() => expect(document.querySelector('.page-pushed[data-phase="shown"]')).not.toBeNull());
+
+    act(() => backButton.press());
+    await waitFor(() => expect(document.querySelector('.page-pushed[data-phase="leaving"]')).not.toBeNull());
+    act(() => backButton.press());
+    expect(backButton.record.starting('backButton.exitApp')).toEqual([]);
+
+    await waitFor(() => expect(document.querySelector('.page-pushed')).toBeNull());
+    act(() => backButton.press());
+    expect(backButton.record.starting('backButton.exitApp')).toEqual(['backButton.exitApp()']);
+  });
+
   it('is listened to once while the navigator is mounted, and released with it', () => {
     const { backButton, unmount, rerender } = renderApp();
     expect(backButton.listenerCount).toBe(1);
@@ -99,5 +115,72 @@ describe("the browser's history", () => {
     await waitFor(() => expect(states).toEqual([{ korvaneDepth: 1 }, { korvaneDepth: 0 }]));
     expect(history.state).toEqual({ korvaneDepth: 0 });
     expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
+  });
+});
+
+describe('the focus', () => {
+  function FocusHome({ restore }: { restore: { current: () => void } }) {
+    const navigator = useNavigator();
+    restore.current = () => navigator.restoreFocus();
+    return (
+      <>
+        <button type="button">First</button>
+        <button type="button" onClick={() => navigator.push(pageWithControls())}>
+          Open
+        </button>
+      </>
+    );
+  }
+
+  function PageControls() {
+    const navigator = useNavigator();
+    return (
+      <>
+        <button type="button" onClick={() => navigator.pop()}>
+          Back
+        </button>
+        <button type="button">Other</button>
+      </>
+    );
+  }
+
+  const pageWithControls = (): Route => ({ label: 'Page', build: () => <PageControls /> });
+
+  function renderFocusApp() {
+    const restore = { current: () => {} };
+    render(<Navigator home={<FocusHome restore={restore} />} transitionMs={0} />);
+    return { restoreFocus: () => act(() => restore.current()) };
+  }
+
+  it("goes to a pushed page's first control, and back to where it was when the page goes", async () => {
+    renderFocusApp();
+    const open = screen.getByRole('button', { name: 'Open' });
+    act(() => open.focus());
+    act(() => open.click());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus());
+    act(() => screen.getByRole('button', { name: 'Back' }).click());
+    await waitFor(() => expect(open).toHaveFocus());
+  });
+
+  it('fallen to the document, is put back where it last was in the page on top, else on its first control', async () => {
+    const { restoreFocus } = renderFocusApp();
+    act(() => screen.getByRole('button', { name: 'Open' }).click());
+    const back = await screen.findByRole('button', { name: 'Back' });
+    act(() => (document.activeElement as HTMLElement).blur());
+    restoreFocus();
+    expect(back).toHaveFocus();
+
+    const other = screen.getByRole('button', { name: 'Other' });
+    act(() => other.focus());
+    act(() => other.blur());
+    restoreFocus();
+    expect(other).toHaveFocus();
+
+    // Focus that is somewhere is left there.
+    const outside = document.body.appendChild(document.createElement('button'));
+    onTestFinished(() => outside.remove());
+    act(() => outside.focus());
+    restoreFocus();
+    expect(outside).toHaveFocus();
   });
 });

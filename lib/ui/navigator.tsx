@@ -1,5 +1,5 @@
 import { type ComponentChildren, createContext } from 'preact';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { BackButton } from '../platform/back_button';
 import { send } from '../platform/send';
 import {
@@ -25,6 +25,12 @@ export interface NavigatorHandle {
   /** Pops the top page; the home page is never popped. */
   pop(): void;
   canPop(): boolean;
+  /**
+   * Puts the focus back in the page on top if it has fallen to the document itself, as when something
+   * drawn over the pages (a full-screen ad) goes away and the element that had the focus before it is
+   * gone or covered.
+   */
+  restoreFocus(): void;
 }
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
@@ -37,6 +43,16 @@ export function useNavigator(): NavigatorHandle {
 
 interface HistoryMark {
   readonly korvaneDepth: number;
+}
+
+const homeKey = 'home';
+const controls = 'button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Focus goes where it last was in the page, else to the page's first control. */
+function focusInto(page: HTMLElement | undefined, last: HTMLElement | undefined): void {
+  if (page === undefined) return;
+  const target = last?.isConnected && page.contains(last) ? last : page.querySelector<HTMLElement>(controls);
+  target?.focus();
 }
 
 function depthOf(state: unknown): number {
@@ -77,6 +93,26 @@ export function Navigator({
     return () => window.removeEventListener('popstate', onPopState);
   }, []);
 
+  // Each page's element, and what last had the focus in it: a page on top takes the focus, and gives it
+  // back to the page beneath where it was when it goes, so the focus never falls to the document.
+  const pageElements = useRef(new Map<string, HTMLElement>());
+  const lastFocused = useRef(new WeakMap<HTMLElement, HTMLElement>());
+  const topKey = useRef(homeKey);
+  const focusTop = useCallback(() => {
+    const page = pageElements.current.get(topKey.current);
+    focusInto(page, page === undefined ? undefined : lastFocused.current.get(page));
+  }, []);
+  const pageRef = useCallback((key: string, element: HTMLElement | null) => {
+    if (element === null) pageElements.current.delete(key);
+    else pageElements.current.set(key, element);
+  }, []);
+  const noteFocus = useCallback((event: FocusEvent) => {
+    const page = event.currentTarget;
+    if (page instanceof HTMLElement && event.target instanceof HTMLElement) {
+      lastFocused.current.set(page, event.target);
+    }
+  }, []);
+
   const handle = useMemo<NavigatorHandle>(
     () => ({
       push(route) {
@@ -92,25 +128,44 @@ export function Navigator({
       canPop() {
         return openPageCount(pagesRef.current) > 0;
       },
+      restoreFocus() {
+        const focused = document.activeElement;
+        if (focused === null || focused === document.body) focusTop();
+      },
     }),
-    [],
+    [focusTop],
   );
 
   useEffect(() => {
     if (backButton === undefined) return;
     return backButton.listen(() => {
-      if (systemBackAction(openPageCount(pagesRef.current)) === 'pop') handle.pop();
-      else send(backButton.exitApp());
+      const pages = pagesRef.current;
+      const open = openPageCount(pages);
+      const action = systemBackAction(open, pages.length - open);
+      if (action === 'pop') handle.pop();
+      if (action === 'exit') send(backButton.exitApp());
     });
   }, [backButton, handle]);
 
   const settle = useCallback((key: string) => setPages((current) => settlePage(current, key)), []);
   const visible = pages.filter((page) => page.phase !== 'leaving');
   const covered = visible.some((page) => page.phase === 'shown');
+  const top = visible.at(-1)?.key ?? homeKey;
+  useLayoutEffect(() => {
+    if (topKey.current === top) return;
+    topKey.current = top;
+    focusTop();
+  }, [top, focusTop]);
 
   return (
     <NavigatorContext.Provider value={handle}>
-      <div className="page page-home" inert={visible.length > 0} data-covered={covered || undefined}>
+      <div
+        ref={(element) => pageRef(homeKey, element)}
+        className="page page-home"
+        inert={visible.length > 0}
+        data-covered={covered || undefined}
+        onFocusIn={noteFocus}
+      >
         {home}
       </div>
       {pages.map((page, index) => (
@@ -120,6 +175,8 @@ export function Navigator({
           onTransitionEnd={settle}
           transitionMs={transitionMs}
           covered={pages.slice(index + 1).some((above) => above.phase === 'shown')}
+          pageRef={pageRef}
+          onFocusIn={noteFocus}
         />
       ))}
     </NavigatorContext.Provider>
@@ -131,11 +188,15 @@ function PageView({
   covered,
   transitionMs,
   onTransitionEnd,
+  pageRef,
+  onFocusIn,
 }: {
   page: PageEntry<Route>;
   covered: boolean;
   transitionMs: number;
   onTransitionEnd: (key: string) => void;
+  pageRef: (key: string, element: HTMLElement | null) => void;
+  onFocusIn: (event: FocusEvent) => void;
 }) {
   const duration = prefersReducedMotion() ? 0 : transitionMs;
   useEffect(() => {
@@ -146,11 +207,13 @@ function PageView({
 
   return (
     <section
+      ref={(element) => pageRef(page.key, element)}
       className="page page-pushed"
       data-phase={page.phase}
       aria-label={page.route.label}
       inert={covered || page.phase === 'leaving'}
       style={{ animationDuration: `${duration}ms` }}
+      onFocusIn={onFocusIn}
     >
       {page.element}
     </section>

@@ -41,7 +41,7 @@ function whenStill(element: HTMLElement, frames: number, done: () => void): () =
 
 /**
  * Who moves the view: a finger that holds it; nobody since the last finger let go of it, so the browser's
- * fling and snap; or anything else (keys, a mouse, a wheel, an animation asked for).
+ * fling and snap; or anything else (keys, a mouse, a pen, a wheel, an animation asked for).
  */
 type Motion = 'held' | 'released' | 'driven';
 
@@ -135,8 +135,9 @@ export class PageController {
     this.restMayHaveChanged();
   };
 
+  // A finger is followed by its touch events; a mouse or a pen has none.
   private readonly onPointerDown = (event: Event) => {
-    if ((event as PointerEvent).pointerType !== 'mouse') return;
+    if ((event as PointerEvent).pointerType === 'touch') return;
     this.takeOver();
     this.motion = 'driven';
     this.restMayHaveChanged();
@@ -193,6 +194,15 @@ export class PageController {
   /** Width of one page, 0 before layout. */
   get pageExtent(): number {
     return this.element === null ? 0 : this.element.clientWidth * this.viewportFraction;
+  }
+
+  /**
+   * Whether the pages are moving with no finger holding them: a fling, a snap or an animated step on its
+   * way. A press now catches them, rather than tapping what lies under it.
+   */
+  get settling(): boolean {
+    const page = this.page;
+    return page !== null && this.motion !== 'held' && !isWholePage(page);
   }
 
   /** The current page, or null before the attached view has been laid out. */

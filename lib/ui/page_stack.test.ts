@@ -31,11 +31,13 @@ describe('page stack', () => {
   });
 
   it.each([
-    [0, 'exit'],
-    [1, 'pop'],
-    [2, 'pop'],
-  ] as const)('the back key with %i open pages: %s', (open, action) => {
-    expect(systemBackAction(open)).toBe(action);
+    [0, 0, 'exit'],
+    [0, 1, 'none'],
+    [1, 0, 'pop'],
+    [1, 1, 'pop'],
+    [2, 0, 'pop'],
+  ] as const)('the back key with %i open pages and %i leaving: %s', (open, leaving, action) => {
+    expect(systemBackAction(open, leaving)).toBe(action);
   });
 
   it.each([

@@ -61,9 +61,14 @@ export function openPageCount<R extends { build(): ComponentChildren }>(
   return pages.filter((page) => page.phase !== 'leaving').length;
 }
 
-/** What the system's back key does: close the top page, or leave the app from the home page. */
-export function systemBackAction(openPages: number): 'pop' | 'exit' {
-  return openPages > 0 ? 'pop' : 'exit';
+/**
+ * What the system's back key does: close the top page, or leave the app from the home page. A press that
+ * comes while the page the last one closed is still on its way out is a quick repeat over that page, not a
+ * wish to leave, and does nothing.
+ */
+export function systemBackAction(openPages: number, leavingPages: number): 'pop' | 'exit' | 'none' {
+  if (openPages > 0) return 'pop';
+  return leavingPages > 0 ? 'none' : 'exit';
 }
 
 /**

@@ -54,7 +54,8 @@ export class NativeBannerAd implements BannerAd, BannerViewClaimant {
     if (this.state !== 'disposed') this.options.listener(event);
   }
 
-  // The plugin loads as it shows, so a load only records the request; the show that follows fetches the ad.
+  // The plugin loads as it shows, so a load only records the request; the show that follows fetches the ad,
+  // or joins the view another banner with the same options already stands on.
   async load(): Promise<boolean> {
     if (this.state === 'disposed') return false;
     this.state = 'requested';

@@ -23,38 +23,41 @@ function sameView(a: PluginBannerOptions, b: PluginBannerOptions): boolean {
 }
 
 /**
- * The plugin's single native banner view, shared by every logical banner. The banner that last asked to be
- * shown owns it and hears its events. When the owner is disposed of while an earlier banner still wants to
- * be on screen, the view passes back to that banner instead of being removed, so a banner stays up for as
- * long as one is wanted.
+ * The plugin's single native banner view, shared by every logical banner. Every banner shown with the
+ * options the view was made with stands on it, and hears each of its events. A banner shown on a view that
+ * already has its options resumes it instead of asking for a new ad: the plugin reloads the view on every
+ * showBanner (and never answers that call), and the start-up banner answers "loaded" with a show, so a
+ * reload there would load for ever. When the banner shown last is disposed of while an earlier banner
+ * still wants to be on screen, the view passes back to that banner instead of being removed, so a banner
+ * stays up for as long as one is wanted.
  */
 export class NativeBannerView {
   /** The options the view on screen was made with; null while there is no view. */
   private shownWith: PluginBannerOptions | null = null;
-  /** Banners shown and not yet disposed of, the one shown last at the end; the last one owns the view. */
+  /** Banners shown and not yet disposed of, the one shown last at the end. */
   private readonly claims: Claim[] = [];
 
   constructor(private readonly listeners: PluginListeners) {}
 
-  private get owner(): Claim | undefined {
+  private get last(): Claim | undefined {
     return this.claims.at(-1);
   }
 
   show(banner: BannerViewClaimant, options: PluginBannerOptions): Promise<boolean> {
     this.listenOnce();
-    const wasOwner = this.owner?.banner === banner;
     this.drop(banner);
     this.claims.push({ banner, options });
-    if (wasOwner && this.shownWith !== null) return pluginAccepted(AdMob.resumeBanner());
+    if (this.shownWith !== null && sameView(this.shownWith, options))
+      return pluginAccepted(AdMob.resumeBanner());
     return this.putUp(options);
   }
 
   /** Gives up the banner's claim; the view goes to the banner that wanted it before, or is removed. */
   release(banner: BannerViewClaimant): Promise<boolean> {
-    const wasOwner = this.owner?.banner === banner;
+    const wasLast = this.last?.banner === banner;
     this.drop(banner);
-    if (!wasOwner) return Promise.resolve(true);
-    const next = this.owner;
+    if (!wasLast) return Promise.resolve(true);
+    const next = this.last;
     if (next === undefined) return this.takeDown();
     if (this.shownWith !== null && sameView(this.shownWith, next.options)) {
       return Promise.resolve(true);
@@ -85,22 +88,28 @@ export class NativeBannerView {
     return pluginAccepted(AdMob.removeBanner());
   }
 
-  private report(event: MobileAdEvent): void {
-    this.owner?.banner.report(event);
+  /** Tells every banner standing on the view, the one that asked first first; a show in answer changes no one's turn. */
+  private report(view: PluginBannerOptions | null, event: MobileAdEvent): void {
+    if (view === null) return;
+    for (const claim of [...this.claims]) {
+      if (sameView(claim.options, view)) claim.banner.report(event);
+    }
   }
 
   private listenOnce(): void {
+    const onView = (event: MobileAdEvent) => () => this.report(this.shownWith, event);
     this.listeners.addGroupOnce('banner', () => [
-      AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.report('loaded')),
+      AdMob.addListener(BannerAdPluginEvents.Loaded, onView('loaded')),
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, () => {
         // The plugin destroys its view when a load fails; the next show must make a new one.
+        const failed = this.shownWith;
         this.shownWith = null;
-        this.report('failedToLoad');
+        this.report(failed, 'failedToLoad');
       }),
-      AdMob.addListener(BannerAdPluginEvents.Opened, () => this.report('opened')),
-      AdMob.addListener(BannerAdPluginEvents.Closed, () => this.report('closed')),
+      AdMob.addListener(BannerAdPluginEvents.Opened, onView('opened')),
+      AdMob.addListener(BannerAdPluginEvents.Closed, onView('closed')),
       // The view's real impression; its paid event (impression-level revenue) is not one and is not heard.
-      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => this.report('impression')),
+      AdMob.addListener(BannerAdPluginEvents.AdImpression, onView('impression')),
     ]);
   }
 }

@@ -1,7 +1,9 @@
+import './test_banner_view.css';
 import type { AdSize, BannerPlacement } from '../admob';
 import { nextStackOrder, testAdLayer } from './test_ad_layer';
 
-export const testAdLandingPage = '/test-ad-landing.html';
+// Bundled only with the test network, so only the browser build carries the page.
+export const testAdLandingPage = new URL('./test_ad_landing.html', import.meta.url).href;
 
 /** Draws one test banner at its placement; a click opens the landing page in a new tab. */
 export function drawTestBanner(

@@ -9,6 +9,11 @@ function nextOverlayOrder(): number {
   return 1_000_000_000 + overlayOrder;
 }
 
+/** How long a full-screen ad is on screen before a tap on it counts as a click. */
+export const fullScreenClickGuardMs = 500;
+
+type ClickPhase = 'justShown' | 'takesClicks';
+
 export interface FullScreenViewOptions {
   /** Said after "Test ad: " as the dialog's name. */
   readonly label: string;
@@ -68,17 +73,42 @@ export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions
   // A finger already down when the ad appeared meant something underneath: its tap must not reach the ad.
   // Only a press that starts on the ad itself arms it; a click with no press at all (the keyboard) counts.
   let pressedOnAd = false;
+  // A tap in the ad's first moment on screen was meant for the app it covered (a double tap, quick taps
+  // on the sheet): its click does not count, and the landing page stays shut.
+  let phase: ClickPhase = 'justShown';
+  let pressPhase: ClickPhase | null = null;
   const notePress = () => {
     pressedOnAd = true;
+    pressPhase = phase;
   };
   const holdStrayClick = (event: MouseEvent) => {
     if (pressedOnAd || event.detail === 0) return;
     event.preventDefault();
     event.stopPropagation();
   };
+  const clickCreative = (event: MouseEvent) => {
+    const counts = phase === 'takesClicks' && (event.detail === 0 || pressPhase === 'takesClicks');
+    if (!counts) {
+      event.preventDefault();
+      return;
+    }
+    options.onClick();
+  };
+  const win = doc.defaultView ?? window;
+  const takeClicks = win.setTimeout(() => {
+    phase = 'takesClicks';
+    dialog.dataset.takesClicks = '';
+  }, fullScreenClickGuardMs);
   dialog.addEventListener('pointerdown', notePress, true);
   dialog.addEventListener('click', holdStrayClick, true);
-  creative.addEventListener('click', options.onClick);
+  creative.addEventListener('click', clickCreative);
   close.addEventListener('click', options.onClose);
-  return { creative, remove: openTestModal(doc, dialog, close) };
+  const removeModal = openTestModal(doc, dialog, close);
+  return {
+    creative,
+    remove() {
+      win.clearTimeout(takeClicks);
+      removeModal();
+    },
+  };
 }

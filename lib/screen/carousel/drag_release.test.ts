@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { type DragSample, pageAfterDrag, releaseVelocity } from './drag_release';
+import type { MotionSample } from '../../ui/release_velocity';
+import { pageAfterDrag, pageVelocity } from './drag_release';
 
 describe('a released mouse drag', () => {
   it.each([
@@ -16,40 +17,13 @@ describe('a released mouse drag', () => {
   });
 });
 
-describe('the velocity a mouse drag is let go with', () => {
-  const pageWidth = 400;
-  /** A mouse moving left by `stepPx` every `intervalMs`, the last move at time 1000. */
-  const moving = (intervalMs: number, stepPx: number, count = 6): DragSample[] =>
-    Array.from({ length: count }, (_, index) => ({
-      x: 300 - index * stepPx,
-      time: 1000 - (count - 1 - index) * intervalMs,
-    }));
-  // Four recent samples span three intervals: pages per second towards higher pages.
-  const pagesPerSecond = (intervalMs: number, stepPx: number) => (stepPx / pageWidth) * (1000 / intervalMs);
-
-  it.each([
-    ['let go at once while moving', moving(60, 12), 1014, pagesPerSecond(60, 12)],
-    [
-      'let go while moving, every event late on a busy machine',
-      moving(110, 12),
-      1110,
-      pagesPerSecond(110, 12),
-    ],
-    ['let go at once from a mouse sampled every 8 ms', moving(8, 2), 1008, pagesPerSecond(8, 2)],
-    ['rested after moves 60 ms apart', moving(60, 12), 1400, 0],
-    ['rested 120 ms after moves 8 ms apart', moving(8, 2), 1120, 0],
-    ['rested long, however far apart the moves came', moving(200, 12), 1350, 0],
-    ['with a single position known', moving(60, 12, 1), 1010, 0],
-  ])('%s', (_, samples, releaseTime, velocity) => {
-    expect(releaseVelocity(samples, releaseTime, pageWidth)).toBeCloseTo(velocity, 6);
-  });
-
-  it('judges from the recent moves only, moving right as towards lower pages', () => {
-    const slowThenFast: DragSample[] = [
-      { x: 100, time: 0 },
-      { x: 101, time: 500 },
-      ...Array.from({ length: 4 }, (_, index) => ({ x: 120 + index * 20, time: 900 + index * 20 })),
+describe('the pages thrown by a released drag', () => {
+  it('move against the pointer, in pages per second', () => {
+    const leftwards: MotionSample[] = [
+      { x: 300, y: 0, time: 0 },
+      { x: 280, y: 0, time: 20 },
     ];
-    expect(releaseVelocity(slowThenFast, 970, pageWidth)).toBeCloseTo(-(20 / pageWidth) * 50, 6);
+    expect(pageVelocity(leftwards, 25, 400)).toBeCloseTo((20 / 400) * 50, 6);
+    expect(pageVelocity(leftwards, 25, 0)).toBe(0);
   });
 });

@@ -21,7 +21,7 @@ async function startHome() {
       fullScreenAdUnitId: 'ca-app-pub-1234567890123456/2222222222',
       videoAdUnitId: 'ca-app-pub-1234567890123456/3333333333',
     },
-    createAdManager: managers.create,
+    createAdManager: () => managers.create,
     ensureUiBinding: () => ({
       mount: (root) => {
         app = root;

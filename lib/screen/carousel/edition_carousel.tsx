@@ -5,10 +5,11 @@ import type { KorvaneModel } from '../../model/korvane_model';
 import { memo } from '../../ui/memo';
 import type { PageController } from '../../ui/page_controller';
 import { nearestPage } from '../../ui/page_rest';
+import { prefersReducedMotion } from '../../ui/reduced_motion';
 import { editionAnnouncement, slideLabel, stripKeysHint } from './edition_labels';
 import { EditionPage, type RegisterBox } from './edition_page';
-import { followMouseDrags } from './mouse_drag';
 import { PageDots, positionDotTransform } from './page_dots';
+import { holdPages } from './page_hold';
 import { type PageRange, pageBoxTransform, pageScale, pagesInView } from './page_scale';
 
 export interface EditionCarouselProps {
@@ -49,6 +50,8 @@ function sizeBox(box: PageBox, page: number | null, index: number, pageWidth: nu
 function sameRange(a: PageRange, b: PageRange): boolean {
   return a.first === b.first && a.last === b.last;
 }
+
+const pagesId = 'edition-pages';
 
 const keyMoves: Record<string, (page: number, last: number) => number> = {
   ArrowLeft: (page) => page - 1,
@@ -123,20 +126,45 @@ export const EditionCarousel = memo(function EditionCarousel({
     };
     const removeListener = controller.addListener(onScrollFrame);
     controller.attach(scroller);
-    const stopMouseDrags = followMouseDrags(scroller, controller, count);
+    const stopHolding = holdPages(scroller, controller, count);
     return () => {
-      stopMouseDrags();
+      stopHolding();
       removeListener();
       controller.detach(scroller);
     };
   }, [controller, count]);
 
+  // Keys and the controls page as a swipe does; for a player who asked for less motion, without the slide.
+  const pageTo = (target: number) => {
+    const page = Math.min(Math.max(target, 0), count - 1);
+    if (prefersReducedMotion()) controller.jumpToPage(page);
+    else controller.animateToPage(page);
+  };
+
   const onKeyDown = (event: TargetedKeyboardEvent<HTMLDivElement>) => {
     const move = keyMoves[event.key];
     if (move === undefined) return;
     event.preventDefault();
-    const target = move(controller.targetPage, count - 1);
-    controller.animateToPage(Math.min(Math.max(target, 0), count - 1));
+    pageTo(move(controller.targetPage, count - 1));
+  };
+
+  const stepControl = (step: -1 | 1, label: string) => {
+    const atEnd = step < 0 ? selectedIndex === 0 : selectedIndex === count - 1;
+    return (
+      <button
+        type="button"
+        className="spoken-only"
+        // Out of the Tab order: the strip's own keys serve the keyboard, and an unseen stop would confuse.
+        tabIndex={-1}
+        aria-controls={pagesId}
+        aria-disabled={atEnd ? 'true' : undefined}
+        onClick={() => {
+          if (!atEnd) pageTo(controller.targetPage + step);
+        }}
+      >
+        {label}
+      </button>
+    );
   };
 
   // Nothing is said at start-up: only a change of edition, which changes the sheet's lists, is announced.
@@ -157,9 +185,13 @@ export const EditionCarousel = memo(function EditionCarousel({
       aria-roledescription="carousel"
       data-selected-index={selectedIndex}
     >
+      {/* A touch screen reader has no arrow keys: these page the strip for it, and show nothing. */}
+      {stepControl(-1, 'Previous edition')}
+      {stepControl(1, 'Next edition')}
       {/* biome-ignore lint/a11y/useSemanticElements: a strip of slides, not a group of form fields */}
       <div
         ref={scrollerRef}
+        id={pagesId}
         className="edition-scroller"
         role="group"
         aria-label="Edition pages"
@@ -189,12 +221,13 @@ export const EditionCarousel = memo(function EditionCarousel({
         )}
       </div>
       <PageDots count={count} positionRef={positionDotRef} />
-      <p id="edition-keys-hint" className="edition-hidden-text">
+      <p id="edition-keys-hint" className="spoken-only">
         {stripKeysHint}
       </p>
-      <p className="edition-hidden-text" aria-live="polite" aria-atomic="true" data-announcement="">
+      {/* Not a paragraph: while it has nothing to say, a screen reader finds nothing here. */}
+      <div className="spoken-only" aria-live="polite" aria-atomic="true" data-announcement="">
         {announcement}
-      </p>
+      </div>
     </section>
   );
 });

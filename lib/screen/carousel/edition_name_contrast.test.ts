@@ -13,7 +13,7 @@ import { fullBoxHeight, fullBoxWidth } from './page_scale';
 const publicDir = join(import.meta.dirname, '../../../public');
 const stylesheet = readFileSync(join(import.meta.dirname, 'edition_carousel.css'), 'utf8');
 const blurSigma = Number(/backdrop-filter:\s*blur\((\d+(?:\.\d+)?)px\)/.exec(stylesheet)?.[1]);
-const nameInsetTop = Number(/padding:\s*(\d+)px 0 0 10px/.exec(stylesheet)?.[1]);
+const nameInsetTop = Number(/--edition-name-top:\s*(\d+)px/.exec(stylesheet)?.[1]);
 
 // The name's line box and its widest text, as Chromium lays out 22 px bold Graduate; every name is
 // checked over the widest one's box, so a longer name or another font cannot slip past.

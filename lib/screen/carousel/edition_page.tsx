@@ -3,6 +3,7 @@ import { useCallback } from 'preact/hooks';
 import type { KorvaneModel } from '../../model/korvane_model';
 import { memo } from '../../ui/memo';
 import { WebPicture } from '../../ui/web_picture';
+import { EditionName } from './edition_name';
 
 export type RegisterBox = (index: number, box: HTMLElement | null) => void;
 
@@ -35,9 +36,7 @@ export const EditionPage = memo(function EditionPage({
         <div className="edition-cover" data-layer="cover">
           <WebPicture src={edition.poster} className="edition-cover-picture" />
         </div>
-        <p className="edition-name" data-layer="name">
-          <span className="edition-name-text">{edition.platform}</span>
-        </p>
+        <EditionName platform={edition.platform} />
       </div>
     </div>
   );

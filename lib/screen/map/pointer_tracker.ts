@@ -15,6 +15,10 @@ export class PointerTracker {
     return this.points.size;
   }
 
+  has(id: number): boolean {
+    return this.points.has(id);
+  }
+
   down(id: number, at: Point): void {
     this.points.set(id, at);
   }

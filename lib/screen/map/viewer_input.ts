@@ -1,3 +1,4 @@
+import { addSample, type MotionSample, releaseVelocity, type Velocity } from '../../ui/release_velocity';
 import { PointerTracker } from './pointer_tracker';
 import type { GestureStep, Point } from './view_transform';
 
@@ -10,46 +11,71 @@ function wheelPixels(event: WheelEvent): Point {
   return { x: event.deltaX * unit, y: event.deltaY * unit };
 }
 
+export interface ViewerInputHandlers {
+  readonly onStep: (step: GestureStep) => void;
+  /** Any touch, click or wheel on the viewer: whatever moves the view by itself stops. */
+  readonly onPress: () => void;
+  /** The last finger let go while it panned, at `velocity` (viewer pixels per second) at time `time`. */
+  readonly onRelease: (velocity: Velocity, time: number) => void;
+}
+
 /**
  * Turns the pointers and the wheel over `viewport` into gesture steps: fingers and a pressed mouse button
- * drag and pinch; the wheel pans, and with Ctrl held (or as a trackpad pinch) zooms about the pointer.
- * Everything is registered here and released by the function it returns.
+ * drag and pinch; the wheel pans, and with Ctrl held (or as a trackpad pinch) zooms about the pointer. A
+ * pan that one pointer ends is handed on with its velocity, for the glide. Everything is registered here
+ * and released by the function it returns.
  */
-export function attachViewerInput(viewport: HTMLElement, onStep: (step: GestureStep) => void): () => void {
+export function attachViewerInput(viewport: HTMLElement, handlers: ViewerInputHandlers): () => void {
+  const { onStep, onPress, onRelease } = handlers;
   const tracker = new PointerTracker();
+  // Positions of the one pointer that pans, since it became the only one.
+  const samples: MotionSample[] = [];
   const listening = new AbortController();
   const options = { signal: listening.signal };
   const local = (event: MouseEvent): Point => {
     const box = viewport.getBoundingClientRect();
     return { x: event.clientX - box.left, y: event.clientY - box.top };
   };
-  const release = (event: PointerEvent) => tracker.up(event.pointerId);
+  const lift = (event: PointerEvent) => {
+    const panning = tracker.count === 1 && tracker.has(event.pointerId);
+    tracker.up(event.pointerId);
+    if (panning && event.type === 'pointerup') {
+      onRelease(releaseVelocity(samples, event.timeStamp), event.timeStamp);
+    }
+    samples.length = 0;
+  };
 
   viewport.addEventListener(
     'pointerdown',
     (event) => {
+      onPress();
       if (event.pointerType === 'mouse' && event.button !== 0) return;
       event.preventDefault();
       viewport.setPointerCapture(event.pointerId);
       tracker.down(event.pointerId, local(event));
+      samples.length = 0;
     },
     options,
   );
   viewport.addEventListener(
     'pointermove',
     (event) => {
-      const step = tracker.move(event.pointerId, local(event));
-      if (step !== null) onStep(step);
+      const at = local(event);
+      const step = tracker.move(event.pointerId, at);
+      if (step === null) return;
+      if (tracker.count === 1) addSample(samples, { ...at, time: event.timeStamp });
+      onStep(step);
     },
     options,
   );
-  viewport.addEventListener('pointerup', release, options);
-  viewport.addEventListener('pointercancel', release, options);
-  viewport.addEventListener('lostpointercapture', release, options);
+  viewport.addEventListener('pointerup', lift, options);
+  viewport.addEventListener('pointercancel', lift, options);
+  viewport.addEventListener('lostpointercapture', lift, options);
   viewport.addEventListener(
     'wheel',
     (event) => {
       event.preventDefault();
+      onPress();
       const delta = wheelPixels(event);
       const focal = local(event);
       onStep(

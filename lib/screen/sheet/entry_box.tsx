@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'preact';
+import { scaledTextSize } from '../../ui/text_scale';
 
 export interface EntryBoxProps {
   readonly first: string;
@@ -23,10 +24,13 @@ export function EntryBox({ first, second, minHeight, firstLineSize, style, index
       aria-setsize={count}
       style={{ ...style, minHeight: `${minHeight}px` }}
     >
-      <p className="entry-first" style={{ fontSize: `${firstLineSize}px` }}>
+      <p className="entry-first" style={{ fontSize: scaledTextSize(firstLineSize) }}>
         {first}
       </p>
-      <p className="entry-second">{second}</p>
+      {/* An empty line keeps its place on screen, but a screen reader is not made to read out nothing. */}
+      <p className="entry-second" aria-hidden={second.trim() === '' ? 'true' : undefined}>
+        {second}
+      </p>
     </li>
   );
 }

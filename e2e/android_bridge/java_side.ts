@@ -1,0 +1,261 @@
+// The Java half of Capacitor's Android bridge, standing in for the plugins' Java code: it takes every
+// message the page's native-bridge.js posts, records it, and answers as the plugin's Java code does,
+// through the callback ids the bridge gave. How each plugin answers is in java_plugins.ts.
+import { type JavaPlugin, javaPlugins } from './java_plugins';
+
+/** How a call is answered: as the Java code does when all goes well, by its failure path, or not at all. */
+export type Answering = 'answers' | 'fails' | 'never';
+
+export interface CallScript {
+  /** `held` keeps the call from the plugin's Java code until the test releases it, which answers it then. */
+  readonly answering: Answering | 'held';
+  /** How long the Java side takes, from the call to its answer (the ad SDK takes seconds to load an ad). */
+  readonly afterMs: number;
+}
+
+export interface BridgeCall {
+  readonly plugin: string;
+  readonly method: string;
+  readonly options: Readonly<Record<string, unknown>>;
+  /** When the page posted it, on the page's own clock (`performance.now()`), beside its marks. */
+  readonly at: number;
+}
+
+/** One reply through androidBridge.onmessage, in the bridge's own message format. */
+export interface BridgeReply {
+  readonly callbackId: string;
+  readonly pluginId: string;
+  readonly methodName: string;
+  readonly success: boolean;
+  readonly data?: unknown;
+  readonly error?: { readonly message: string };
+  readonly save?: boolean;
+}
+
+/** Whatever crossed the bridge, in order, for whoever watches it. */
+export type Traffic =
+  | { readonly direction: 'toJava'; readonly call: BridgeCall }
+  | { readonly direction: 'toPage'; readonly reply: BridgeReply; readonly event?: string };
+
+interface Message {
+  readonly callbackId?: string;
+  readonly pluginId?: string;
+  readonly methodName?: string;
+  readonly options?: Record<string, unknown>;
+  readonly type?: string;
+}
+
+/** A plugin call as the Java side holds it: answered once with a result or a refusal. */
+export class JavaCall {
+  private settled = false;
+
+  constructor(
+    readonly call: BridgeCall,
+    readonly script: CallScript & { readonly answering: Answering },
+    private readonly callbackId: string,
+    private readonly reply: (reply: BridgeReply) => void,
+  ) {}
+
+  option<T>(name: string): T | undefined {
+    return this.call.options[name] as T | undefined;
+  }
+
+  resolve(data: object = {}): void {
+    this.settle({ success: true, data });
+  }
+
+  reject(message: string): void {
+    this.settle({ success: false, error: { message } });
+  }
+
+  private settle(outcome: { success: boolean; data?: unknown; error?: { message: string } }): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.reply({
+      callbackId: this.callbackId,
+      pluginId: this.call.plugin,
+      methodName: this.call.method,
+      ...outcome,
+    });
+  }
+}
+
+interface Listener {
+  readonly plugin: string;
+  readonly eventName: string;
+  readonly callbackId: string;
+}
+
+const defaultScript: CallScript = { answering: 'answers', afterMs: 0 };
+
+/**
+ * The Java side. `send` carries each reply into the page; the plugins answer through it, and the test
+ * scripts any call beforehand: to fail, to never answer, or to answer late. Events go out at any time
+ * through `notify`, to every listener the page added for them.
+ */
+export class JavaSide {
+  readonly calls: BridgeCall[] = [];
+  /** Every reply sent to the page, answers and events alike. */
+  readonly replies: BridgeReply[] = [];
+  /** What the page did that no Android app would get away with, or that the stand-in cannot answer. */
+  readonly problems: string[] = [];
+  readonly plugins: ReturnType<typeof javaPlugins>;
+  private readonly scripts = new Map<string, CallScript>();
+  private readonly listeners = new Map<string, Listener>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly watchers = new Set<(traffic: Traffic) => void>();
+  private readonly held: {
+    readonly call: BridgeCall;
+    readonly callbackId: string;
+    readonly afterMs: number;
+  }[] = [];
+
+  constructor(
+    private readonly send: (reply: BridgeReply) => void,
+    page: { readonly canGoBack: () => Promise<boolean>; readonly goBack: () => void },
+  ) {
+    this.plugins = javaPlugins(this, page);
+  }
+
+  /** How later calls of `plugin.method` are answered; the rest as the Java code answers them, at once. */
+  script(plugin: string, method: string, script: Partial<CallScript>): void {
+    this.scripts.set(`${plugin}.${method}`, {
+      ...defaultScript,
+      ...this.scripts.get(`${plugin}.${method}`),
+      ...script,
+    });
+  }
+
+  /** Sends the event to every listener the page added for it on that plugin, as notifyListeners does. */
+  notify(plugin: string, eventName: string, data: object = {}): void {
+    for (const listener of this.listeners.values()) {
+      if (listener.plugin !== plugin || listener.eventName !== eventName) continue;
+      const reply = {
+        callbackId: listener.callbackId,
+        pluginId: plugin,
+        methodName: 'addListener',
+        success: true,
+        data,
+        save: true,
+      };
+      this.deliver(reply, eventName);
+    }
+  }
+
+  hasListeners(plugin: string, eventName: string): boolean {
+    return [...this.listeners.values()].some(
+      (listener) => listener.plugin === plugin && listener.eventName === eventName,
+    );
+  }
+
+  /** Runs `then` after `ms`, or at once for 0; never, once the Java side has stopped. */
+  after(ms: number, then: () => void): void {
+    if (ms <= 0) {
+      then();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      then();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Hands the held calls of `plugin.method` to the plugin's Java code, which answers them as it would have. */
+  release(plugin: string, method: string): void {
+    const released = this.held.filter((held) => held.call.plugin === plugin && held.call.method === method);
+    if (released.length === 0) throw new Error(`no call of ${plugin}.${method} is held`);
+    for (const held of released) {
+      this.held.splice(this.held.indexOf(held), 1);
+      this.answer(held.call, held.callbackId, { answering: 'answers', afterMs: held.afterMs });
+    }
+  }
+
+  callsOf(plugin: string, method?: string): BridgeCall[] {
+    return this.calls.filter(
+      (call) => call.plugin === plugin && (method === undefined || call.method === method),
+    );
+  }
+
+  watch(watcher: (traffic: Traffic) => void): () => void {
+    this.watchers.add(watcher);
+    return () => {
+      this.watchers.delete(watcher);
+    };
+  }
+
+  stop(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** One message from androidBridge.postMessage, posted at `pageAt` on the page's clock. */
+  receive(json: string, pageAt: number): void {
+    const message = JSON.parse(json) as Message;
+    if (message.type !== undefined) {
+      // A debug build's bridge posts the page's uncaught errors as their own kind of message.
+      this.problems.push(`the page reported ${message.type}: ${json}`);
+      return;
+    }
+    const plugin = String(message.pluginId);
+    const method = String(message.methodName);
+    const call: BridgeCall = { plugin, method, options: message.options ?? {}, at: pageAt };
+    this.calls.push(call);
+    this.tell({ direction: 'toJava', call });
+    const callbackId = String(message.callbackId);
+    if (this.baseMethod(call, callbackId)) return;
+    const script = this.scripts.get(`${plugin}.${method}`) ?? defaultScript;
+    if (script.answering === 'held') {
+      this.held.push({ call, callbackId, afterMs: script.afterMs });
+      return;
+    }
+    this.answer(call, callbackId, { answering: script.answering, afterMs: script.afterMs });
+  }
+
+  private answer(
+    call: BridgeCall,
+    callbackId: string,
+    script: CallScript & { readonly answering: Answering },
+  ): void {
+    const model: JavaPlugin | undefined = this.plugins.byName.get(call.plugin);
+    const answer = model?.[call.method];
+    if (answer === undefined) {
+      this.problems.push(`no stand-in for ${call.plugin}.${call.method}, which the app called`);
+      return;
+    }
+    answer(new JavaCall(call, script, callbackId, (reply) => this.deliver(reply)));
+  }
+
+  /** What the base Plugin class does for every plugin: listeners kept by callback id. */
+  private baseMethod(call: BridgeCall, callbackId: string): boolean {
+    switch (call.method) {
+      case 'addListener':
+        this.listeners.set(callbackId, {
+          plugin: call.plugin,
+          eventName: String(call.options.eventName),
+          callbackId,
+        });
+        return true;
+      case 'removeListener':
+        this.listeners.delete(String(call.options.callbackId));
+        return true;
+      case 'removeAllListeners':
+        for (const [id, listener] of this.listeners)
+          if (listener.plugin === call.plugin) this.listeners.delete(id);
+        this.deliver({ callbackId, pluginId: call.plugin, methodName: call.method, success: true, data: {} });
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private deliver(reply: BridgeReply, event?: string): void {
+    this.replies.push(reply);
+    this.tell(event === undefined ? { direction: 'toPage', reply } : { direction: 'toPage', reply, event });
+    this.send(reply);
+  }
+
+  private tell(traffic: Traffic): void {
+    for (const watcher of this.watchers) watcher(traffic);
+  }
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import type { ConsentInfo } from '../platform/ad_consent';
+import { consentNotRequired, RecordingAdConsent } from '../platform/ad_consent_fake';
+import { adRequestPlan, type ConsentAnswer, gateAfter, privacyChoicesAfter } from './consent_decisions';
+import { ConsentGate } from './consent_gate';
+
+const refused: ConsentInfo = { ...consentNotRequired, status: 'obtained', canRequestAds: false };
+const withOptions: ConsentInfo = { ...consentNotRequired, status: 'obtained', privacyOptionsRequired: true };
+
+describe('consent decisions', () => {
+  it.each([
+    ['allowed', 'go'],
+    ['refused', 'refuse'],
+    ['asking', 'wait'],
+    ['unasked', 'askFirst'],
+    ['unanswered', 'askFirst'],
+  ] as const)('an ad request where the gate is %s: %s', (state, plan) => {
+    expect(adRequestPlan(state)).toBe(plan);
+  });
+
+  it.each([
+    ['ads allowed, no options', consentNotRequired, 'hidden', 'allowed', 'hidden'],
+    [
+      'ads refused, options required',
+      { ...refused, privacyOptionsRequired: true },
+      'hidden',
+      'refused',
+      'offered',
+    ],
+    ['ads allowed, options no longer required', consentNotRequired, 'offered', 'allowed', 'hidden'],
+    ['no answer, options offered before', 'unanswered', 'offered', 'unanswered', 'offered'],
+    ['no answer, none before', 'unanswered', 'hidden', 'unanswered', 'hidden'],
+  ] as const)('%s: the gate is %s, the control %s', (_, answer, before, gate, offer) => {
+    expect(gateAfter(answer as ConsentAnswer)).toBe(gate);
+    expect(privacyChoicesAfter(answer as ConsentAnswer, before)).toBe(offer);
+  });
+});
+
+describe('the consent gate', () => {
+  function gateWith(info: RecordingAdConsent['info']) {
+    const consent = new RecordingAdConsent();
+    consent.info = info;
+    const gate = new ConsentGate(consent);
+    const sent: string[] = [];
+    const request = (name: string) =>
+      gate.request(async () => {
+        sent.push(name);
+        return true;
+      });
+    return { consent, gate, sent, request };
+  }
+
+  it.each([
+    ['allows', consentNotRequired, ['first', 'second', 'third'], true],
+    ['refuses', refused, [], false],
+  ] as const)(
+    'sends the requests made while it asks in their order once consent %s',
+    async (_, info, sent, answer) => {
+      const made = gateWith('manual');
+      void made.gate.ask();
+      const answers = Promise.all(['first', 'second', 'third'].map(made.request));
+      expect(made.sent).toEqual([]);
+      made.consent.pending[0]!.resolve(info);
+      expect(await answers).toEqual([answer, answer, answer]);
+      expect(made.sent).toEqual(sent);
+    },
+  );
+
+  it('answers the requests waiting on a failed round no, and asks once more for the ones that follow', async () => {
+    const made = gateWith('fails');
+    void made.gate.ask();
+    expect(await made.request('offline')).toBe(false);
+
+    made.consent.info = consentNotRequired;
+    expect(await Promise.all([made.request('back'), made.request('online')])).toEqual([true, true]);
+    expect(made.consent.record.calls).toEqual([
+      'adConsent.requestConsentInfo()',
+      'adConsent.requestConsentInfo()',
+    ]);
+    expect(made.sent).toEqual(['back', 'online']);
+  });
+
+  it('tells its watchers of each change of the offer, until released', async () => {
+    const made = gateWith(withOptions);
+    const seen: string[] = [];
+    const release = made.gate.watch((offer) => seen.push(offer));
+    await made.gate.ask();
+    made.consent.info = consentNotRequired;
+    await made.gate.open();
+    release();
+    made.consent.info = withOptions;
+    await made.gate.open();
+    expect(seen).toEqual(['offered', 'hidden']);
+    expect(made.gate.offer).toBe('offered');
+  });
+});

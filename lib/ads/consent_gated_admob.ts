@@ -1,0 +1,51 @@
+import type { AdMobInitOptions, AdMobPlatform } from '../platform/admob';
+import { send } from '../platform/send';
+import type { AdRequestGate } from './consent_gate';
+
+/**
+ * The ad network behind the player's consent: every load, show and initialisation goes through the gate,
+ * and one that consent does not allow answers no without reaching the network. Making an ad, disposing of
+ * one and listening are no ad requests and pass at once. Should every initialisation have been held back
+ * (consent given only later, through the privacy options), the network is initialised before the first
+ * request that goes.
+ */
+export function consentGatedAdMob(network: AdMobPlatform, gate: AdRequestGate): AdMobPlatform {
+  let initialisation: AdMobInitOptions | null = null;
+  let initialised = false;
+  const request = (go: () => Promise<boolean>) =>
+    gate.request(() => {
+      if (!initialised && initialisation !== null) {
+        initialised = true;
+        send(network.initialize(initialisation));
+      }
+      return go();
+    });
+  return {
+    initialize(options) {
+      initialisation = options;
+      return gate.request(() => {
+        initialised = true;
+        return network.initialize(options);
+      });
+    },
+    createBanner(options) {
+      const banner = network.createBanner(options);
+      return {
+        load: () => request(() => banner.load()),
+        show: (placement) => request(() => banner.show(placement)),
+        dispose: () => banner.dispose(),
+      };
+    },
+    createInterstitial(options) {
+      const ad = network.createInterstitial(options);
+      return {
+        load: () => request(() => ad.load()),
+        show: () => request(() => ad.show()),
+        dispose: () => ad.dispose(),
+      };
+    },
+    setRewardedVideoListener: (listener) => network.setRewardedVideoListener(listener),
+    loadRewardedVideo: (options) => request(() => network.loadRewardedVideo(options)),
+    showRewardedVideo: () => request(() => network.showRewardedVideo()),
+  };
+}

@@ -1,0 +1,189 @@
+import type { PageController } from '../../ui/page_controller';
+import { isWholePage } from '../../ui/page_rest';
+import { addSample, type MotionSample } from '../../ui/release_velocity';
+import { pageAfterDrag, pageVelocity } from './drag_release';
+
+// A press that moves less than this is a tap, not a drag; a fingertip wobbles more than a mouse.
+const dragSlop: Record<string, number> = { mouse: 4, pen: 8, touch: 8 };
+// A settle that never reports its end still hands the pages back to snapping.
+const settleFallbackMs = 1000;
+
+/**
+ * What the app is doing with the pages, as the scroller's `data-hold` shows: following a mouse that drags
+ * them, holding them still under a press that caught them moving, or settling them on a page after either.
+ * Without it the browser scrolls and snaps them itself.
+ */
+type HoldState = 'dragging' | 'caught' | 'settling';
+
+interface Hold {
+  /** A finger is followed by its touch events: once the browser takes it for a pan, its pointer is cancelled. */
+  readonly input: 'pointer' | 'touch';
+  readonly pointerId: number;
+  readonly slop: number;
+  readonly caught: boolean;
+  readonly startPage: number;
+  touchId: number | null;
+  /** Where the press came down, then, once it drags, the slop's end; and the offset the drag starts from. */
+  startX: number;
+  startScroll: number;
+  /** The latest positions, each at its event's timestamp. */
+  readonly samples: MotionSample[];
+  dragging: boolean;
+}
+
+/**
+ * Lets the app hold the pages where the browser would not: a mouse drags them as a finger does natively,
+ * and a press of any kind on pages that are still moving catches them, as a native paging view does. The
+ * caught pages stop where they are, follow the press if it drags, and settle on a page when it lifts; the
+ * press is no tap, so nothing under it takes a click. Returns the function that removes every listener.
+ */
+export function holdPages(scroller: HTMLElement, controller: PageController, count: number): () => void {
+  let hold: Hold | null = null;
+  let swallowNextClick = false;
+  let settleTimer = 0;
+
+  const show = (state: HoldState | null) => {
+    if (state === null) delete scroller.dataset.hold;
+    else scroller.dataset.hold = state;
+  };
+
+  const endSettle = () => {
+    window.clearTimeout(settleTimer);
+    scroller.removeEventListener('scrollend', onSettleEnd);
+    if (scroller.dataset.hold === 'settling') show(null);
+  };
+
+  // A scroll that ends between pages (the catch's own stop) is not the settle's end.
+  const onSettleEnd = () => {
+    const page = controller.page;
+    if (page === null || isWholePage(page)) endSettle();
+  };
+
+  const settleOn = (target: number) => {
+    const left = target * controller.pageExtent;
+    if (Math.abs(scroller.scrollLeft - left) < 1) {
+      show(null);
+      return;
+    }
+    show('settling');
+    scroller.addEventListener('scrollend', onSettleEnd);
+    settleTimer = window.setTimeout(endSettle, settleFallbackMs);
+    controller.animateToPage(target);
+  };
+
+  const follow = (x: number, time: number) => {
+    if (hold === null) return;
+    if (!hold.dragging) {
+      const dx = x - hold.startX;
+      if (Math.abs(dx) < hold.slop) return;
+      // The pages follow the press from where they are, by what it moves beyond the slop: no jump.
+      hold.dragging = true;
+      hold.startX += Math.sign(dx) * hold.slop;
+      hold.startScroll = scroller.scrollLeft;
+      if (!hold.caught) show('dragging');
+    }
+    addSample(hold.samples, { x, y: 0, time });
+    scroller.scrollLeft = hold.startScroll - (x - hold.startX);
+  };
+
+  const release = (time: number) => {
+    const ended = hold;
+    hold = null;
+    if (ended === null || (!ended.caught && !ended.dragging)) return;
+    swallowNextClick = true;
+    const velocity = ended.dragging ? pageVelocity(ended.samples, time, controller.pageExtent) : 0;
+    settleOn(pageAfterDrag(ended.startPage, controller.page ?? ended.startPage, velocity, count));
+  };
+
+  const onDown = (event: PointerEvent) => {
+    swallowNextClick = false;
+    if (hold !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    const caught = controller.settling;
+    // Only a mouse needs the app to drag the pages; a finger or a pen drags them natively unless it caught them.
+    if (!caught && event.pointerType !== 'mouse') return;
+    const page = controller.page;
+    if (page === null) return;
+    endSettle();
+    if (caught) {
+      // Out of the browser's hands: its fling stops with its scrolling, an animated scroll with a new one.
+      show('caught');
+      scroller.scrollTo({ left: scroller.scrollLeft, behavior: 'instant' });
+      swallowNextClick = true;
+    }
+    hold = {
+      input: event.pointerType === 'touch' ? 'touch' : 'pointer',
+      pointerId: event.pointerId,
+      slop: dragSlop[event.pointerType] ?? dragSlop.touch!,
+      caught,
+      startPage: page,
+      touchId: null,
+      startX: event.clientX,
+      startScroll: scroller.scrollLeft,
+      samples: [{ x: event.clientX, y: 0, time: event.timeStamp }],
+      dragging: false,
+    };
+  };
+
+  const onPointer = (event: PointerEvent) => {
+    if (hold?.input !== 'pointer' || event.pointerId !== hold.pointerId) return;
+    if (event.type !== 'pointermove') {
+      release(event.timeStamp);
+      return;
+    }
+    if (!hold.dragging && Math.abs(event.clientX - hold.startX) >= hold.slop) {
+      // Captured only once it is a drag, so that a plain click still reaches what lies under the mouse.
+      scroller.setPointerCapture(event.pointerId);
+    }
+    // A busy page gets several moves in one event; each keeps its own position and timestamp.
+    const moves = event.getCoalescedEvents?.() ?? [];
+    for (const move of moves.length > 0 ? moves : [event]) follow(move.clientX, move.timeStamp);
+  };
+
+  // A caught finger is the first touch to come down after its pointer. Moves sent while the browser takes
+  // it for a pan can come late or not at all; where it lifts is sure.
+  const onTouch = (event: TouchEvent) => {
+    if (hold?.input !== 'touch') return;
+    const changed = Array.from(event.changedTouches);
+    if (event.type === 'touchstart') {
+      hold.touchId ??= changed[0]?.identifier ?? null;
+      return;
+    }
+    const touch = changed.find((one) => one.identifier === hold?.touchId);
+    if (touch === undefined) return;
+    follow(touch.clientX, event.timeStamp);
+    if (event.type !== 'touchmove') release(event.timeStamp);
+  };
+
+  // The browser's snap after a gesture can run on where a stop at the same offset does not reach it: the
+  // caught pages are put back where they were caught until the press drags or lifts.
+  const onScroll = () => {
+    if (hold?.caught && !hold.dragging && scroller.scrollLeft !== hold.startScroll) {
+      scroller.scrollTo({ left: hold.startScroll, behavior: 'instant' });
+    }
+  };
+
+  const onClick = (event: MouseEvent) => {
+    if (!swallowNextClick) return;
+    swallowNextClick = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  const listening = new AbortController();
+  const options = { signal: listening.signal };
+  const passive = { signal: listening.signal, passive: true };
+  scroller.addEventListener('pointerdown', onDown, { signal: listening.signal, capture: true });
+  for (const type of ['pointermove', 'pointerup', 'pointercancel']) {
+    scroller.addEventListener(type, onPointer as EventListener, options);
+  }
+  for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
+    scroller.addEventListener(type, onTouch as EventListener, passive);
+  }
+  scroller.addEventListener('scroll', onScroll, passive);
+  scroller.addEventListener('click', onClick, { signal: listening.signal, capture: true });
+  return () => {
+    listening.abort();
+    endSettle();
+    show(null);
+  };
+}

@@ -1,0 +1,27 @@
+// `npm run android:bridge`: builds the Android app's web part as `npm run cap:sync` does, serves it, and
+// opens it in Chromium on Capacitor's Android bridge, with a stand-in for the plugins' Java side. Every
+// call and answer that crosses the bridge is printed here; `--headless` runs without a window.
+import { spawnSync } from 'node:child_process';
+import { parseArgs } from 'node:util';
+import { preview, runnerImport } from 'vite';
+import { findChromium } from './find_chromium.mjs';
+import { freePort } from './free_port.mjs';
+
+const { values } = parseArgs({ options: { headless: { type: 'boolean', default: false } } });
+const outDir = '.android-bridge';
+
+const built = spawnSync('node', ['scripts/build_for_android.mjs', '--out-dir', outDir], { stdio: 'inherit' });
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const port = await freePort();
+const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true } });
+try {
+  const { module } = await runnerImport('/e2e/android_bridge/open_on_bridge.ts');
+  await module.openOnBridge({
+    url: `http://127.0.0.1:${port}`,
+    executablePath: findChromium(),
+    headless: values.headless,
+  });
+} finally {
+  await server.close();
+}
