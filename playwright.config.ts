@@ -13,7 +13,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a second try has a fault to fix, on a CI machine as anywhere else.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {

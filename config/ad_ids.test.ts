@@ -9,6 +9,7 @@ const own: AdSettings = {
   videoAdUnitId: 'ca-app-pub-1234567890123456/4444444444',
 };
 const placeholders = readBuildSettings({}).ads;
+const testPublisher = '3940256099942544';
 
 describe('adIdsForBuild', () => {
   it.each([
@@ -30,6 +31,12 @@ describe('adIdsForBuild', () => {
     ['KORVANE_BANNER_AD_UNIT_ID', { ...own, bannerAdUnitId: publishedTestAdIds.bannerAdUnitId }],
     ['KORVANE_FULL_SCREEN_AD_UNIT_ID', { ...own, fullScreenAdUnitId: publishedTestAdIds.fullScreenAdUnitId }],
     ['KORVANE_VIDEO_AD_UNIT_ID', { ...own, videoAdUnitId: publishedTestAdIds.videoAdUnitId }],
+    // Any unit of the test publisher, not only the four it publishes, is a test id.
+    ['KORVANE_ADMOB_APP_ID', { ...own, appId: `ca-app-pub-${testPublisher}~1234567890` }],
+    [
+      'KORVANE_FULL_SCREEN_AD_UNIT_ID',
+      { ...own, fullScreenAdUnitId: `ca-app-pub-${testPublisher}/1234567890` },
+    ],
     ['KORVANE_ADMOB_APP_ID', { ...own, appId: placeholders.appId }],
     ['KORVANE_BANNER_AD_UNIT_ID', { ...own, bannerAdUnitId: placeholders.bannerAdUnitId }],
     ['KORVANE_FULL_SCREEN_AD_UNIT_ID', { ...own, fullScreenAdUnitId: placeholders.fullScreenAdUnitId }],

@@ -1,15 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { consentPort } from '../playwright.config';
-import { fullScreenAdReady, openApp, waitForApp } from './support/app';
+import { openApp, waitForApp } from './support/app';
 import { holdAt, settled, stripY } from './support/carousel_probe';
+import { closeFullScreenAd, tapMapButtonForAd } from './support/full_screen_ad';
 import { swipe, tap, tapOn, touchSession } from './support/touch';
 
 // axe is injected into the page, which the app's Content Security Policy would refuse.
 test.use({ bypassCSP: true });
 
 const banners = (page: Page) => page.locator('[data-test-ad="banner"]');
-const closeAd = (page: Page) => page.getByRole('button', { name: 'Close ad' });
 
 /** Every rule axe breaks on the page as it is, with the elements that break it. */
 async function axeViolations(page: Page) {
@@ -38,12 +38,10 @@ test.describe('axe finds nothing wrong', () => {
 
   test('over a full-screen test ad, and on the map once it is closed', async ({ page }) => {
     await openApp(page);
-    await fullScreenAdReady(page);
-    await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
-    await expect(page.getByRole('dialog', { name: 'Test ad: full-screen' })).toBeVisible();
+    await tapMapButtonForAd(page);
     expect(await axeViolations(page)).toEqual([]);
 
-    await tapOn(page, closeAd(page));
+    await closeFullScreenAd(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);

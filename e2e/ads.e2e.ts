@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { fullScreenClickGuardMs } from '../lib/platform/web_ads/test_full_screen_view';
 import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
-import { fullScreenAdReady, linesStarting, openApp } from './support/app';
+import { linesStarting, openApp } from './support/app';
+import { fullScreenAd, fullScreenAdReady, fullScreenLoadsSettled } from './support/full_screen_ad';
 import { Finger, type Point, tap, tapOn } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
@@ -13,14 +14,8 @@ const appLines = (log: readonly string[]) => log.filter((line) => ownLines.inclu
 const layer = (page: Page) => page.locator('#test-ad-layer');
 const banners = (page: Page) => page.locator('[data-test-ad="banner"]');
 const homeBanner = (page: Page) => page.locator('[data-test-ad="banner"][data-keywords="ibm computers"]');
-const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: full-screen' });
 const videoAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: rewarded video' });
 const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
-
-/** Every full-screen load the network was asked for has been answered, or dropped with its ad. */
-async function fullScreenLoadsSettled(page: Page): Promise<void> {
-  await expect(layer(page)).toHaveAttribute('data-full-screen-loading', '0');
-}
 
 async function boxesOf(target: Locator) {
   return Promise.all((await target.all()).map((one) => one.boundingBox()));

@@ -3,6 +3,8 @@ import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry
 import { longestRestMs } from '../lib/ui/release_velocity';
 import { openApp } from './support/app';
 import { holdAt, readCarousel, recordSelection, recordTaps, settled, stripY } from './support/carousel_probe';
+import { type StampedDragOptions, stampedMouseDrag } from './support/mouse';
+import { nextEvent } from './support/page_events';
 import { containedPictureDifference, flat, samePicture, screenPixels, spread } from './support/pixels';
 import { nextScrollEnd } from './support/scroll_end';
 import { drag, Finger, swipe, tap } from './support/touch';
@@ -221,25 +223,25 @@ test.describe('taps', () => {
 
 test('a mouse drag and the arrow keys page the strip on a desktop browser', async ({ page }) => {
   await openApp(page);
-  const mouseDrag = async (from: number, to: number, restMs: number) => {
-    await page.mouse.move(from, stripY);
-    await page.mouse.down();
-    await page.mouse.move(to, stripY, { steps: 6 });
-    await page.waitForTimeout(restMs);
-    await page.mouse.up();
+  const mouseDrag = async (from: number, to: number, times: StampedDragOptions = {}) => {
+    // A busy page may not have handled the drag yet when the last event is sent: until it has, the pages
+    // lie where the drag found them, at rest.
+    const released = await nextEvent(page, 'pointerup');
+    await stampedMouseDrag(page, { x: from, y: stripY }, { x: to, y: stripY }, times);
+    await released();
     return settled(page);
   };
   // Past half-way and let go at rest; short of it and let go at rest; a short quick throw.
-  const rest = longestRestMs + 100;
+  const rest = { restMs: longestRestMs + 100 };
   expect(await mouseDrag(300, 60, rest)).toMatchObject({ page: 1, selected: 1 });
   expect(await mouseDrag(300, 200, rest)).toMatchObject({ page: 1, selected: 1 });
-  expect(await mouseDrag(300, 220, 0)).toMatchObject({ page: 2, selected: 2 });
+  expect(await mouseDrag(300, 220)).toMatchObject({ page: 2, selected: 2 });
   // On a machine so busy that every event comes late, the release too, a throw is still a throw.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
-  expect(await mouseDrag(300, 220, 0)).toMatchObject({ page: 3, selected: 3 });
+  expect(await mouseDrag(300, 220, { intervalMs: 120 })).toMatchObject({ page: 3, selected: 3 });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  expect(await mouseDrag(100, 180, 0)).toMatchObject({ page: 2, selected: 2 });
+  expect(await mouseDrag(100, 180)).toMatchObject({ page: 2, selected: 2 });
 
   await page.locator('.edition-scroller').focus();
   await page.keyboard.press('ArrowRight');

@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { nearestPage } from '../lib/ui/page_rest';
 import { openApp } from './support/app';
 import { readCarousel, recordTaps, settled, stripY } from './support/carousel_probe';
-import { Finger, type Point, swipe, touchSession } from './support/touch';
+import { type MouseEventType, sendMouse } from './support/mouse';
+import { Finger, type Point, swipe } from './support/touch';
 
 // A press on pages that are still moving (a fling, a snap, a settle) catches them, as a native paging view
 // does: they stop where they are, and settle on the nearest page once the press lifts. The press is no tap,
@@ -50,18 +51,7 @@ function mousePress(page: Page): Press {
 
 function penPress(page: Page): Press {
   let at: Point = pressAt;
-  const send = async (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased') => {
-    const cdp = await touchSession(page);
-    await cdp.send('Input.dispatchMouseEvent', {
-      type,
-      x: at.x,
-      y: at.y,
-      button: 'left',
-      buttons: type === 'mouseReleased' ? 0 : 1,
-      clickCount: 1,
-      pointerType: 'pen',
-    });
-  };
+  const send = (type: MouseEventType) => sendMouse(page, type, at, { pointerType: 'pen' });
   return {
     down: async (point) => {
       at = point;

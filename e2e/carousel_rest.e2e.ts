@@ -9,6 +9,29 @@ async function focusStrip(page: Page): Promise<void> {
   await page.locator('.edition-scroller').focus();
 }
 
+/**
+ * Changes the window's width and waits until the strip has been laid out at it and the carousel told of
+ * it: a strip at rest does not know of a new width before then.
+ */
+async function resizeTo(page: Page, width: number): Promise<void> {
+  const laidOut = await page.evaluateHandle((wanted) => {
+    const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
+    // Observers hear of a size in the order they were made, so the carousel's own has heard by then.
+    const seen = new Promise<void>((resolve) => {
+      const observer = new ResizeObserver(() => {
+        if (scroller.clientWidth !== wanted) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(scroller);
+    });
+    return { seen };
+  }, width);
+  await page.setViewportSize({ width, height: 915 });
+  await laidOut.evaluate((handle) => handle.seen);
+  await laidOut.dispose();
+}
+
 /** Waits, frame by frame, until the pages have left page `from`. */
 async function movedOff(page: Page, from: number): Promise<void> {
   await page.waitForFunction(
@@ -53,6 +76,8 @@ test.describe('the pages always come to rest on a page', () => {
     ];
     for (const run of runs) {
       for (let press = 0; press < run.presses; press += 1) {
+        // Paced as a player's quick presses, closer together than a page takes to move: each lands while
+        // the pages are still moving, which is what the test is about.
         if (press > 0) await page.waitForTimeout(50);
         await page.keyboard.press(run.key);
       }
@@ -75,7 +100,7 @@ test.describe('the pages always come to rest on a page', () => {
         const [from, to] = step > 0 ? [width - 20, 20] : [20, width - 20];
         await swipe(page, { x: from, y: stripY }, { x: to, y: stripY });
         await movedOff(page, at);
-        await page.setViewportSize({ width: widths[flings % widths.length]!, height: 915 });
+        await resizeTo(page, widths[flings % widths.length]!);
         flings += 1;
         const rest = await settled(page);
         expect(rest, `fling ${flings}, from page ${at}`).toMatchObject({

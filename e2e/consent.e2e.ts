@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { consentPort } from '../playwright.config';
-import { fullScreenAdReady, linesStarting, pushedPageSettled, waitForApp } from './support/app';
+import { linesStarting, pushedPageSettled, waitForApp } from './support/app';
+import { fullScreenAdReady, fullScreenLoads } from './support/full_screen_ad';
+import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
 import { tapOn, touchSession } from './support/touch';
 
 // The consent build's test network asks, as the consent SDK does on a phone where the law requires it.
@@ -60,8 +62,10 @@ test('without consent no ad is requested, and the guide works all the same', asy
   // The ad requests made while the question was open were held back, then dropped with the refusal.
   expect(await bannerLoads(page)).toBe(0);
 
+  // No ad expected: the tap asks the network for none, where with consent it would load one at once.
   await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+  expect(await fullScreenLoads(page)).toBe(0);
   await tapOn(page, page.getByRole('button', { name: 'Back' }));
   await expect(privacy).toBeVisible();
   expect(await bannerLoads(page)).toBe(0);
@@ -78,4 +82,15 @@ test('where consent is not required (the default build) nothing asks, and no Pri
   expect(await bannerLoads(page)).toBeGreaterThan(0);
   await expect(page.getByRole('dialog', { name: 'Test consent' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Privacy choices' })).toHaveCount(0);
+});
+
+test('with the system bars drawn over the page, the consent message keeps clear of them', async ({
+  page,
+}) => {
+  const insets: Insets = { top: 24, right: 0, bottom: 48, left: 0 };
+  const { dialog } = await openConsentBuild(page);
+  await setSafeAreaInsets(page, insets);
+  const panel = (await dialog.locator('.test-consent-panel').boundingBox())!;
+  expect(panel.y + panel.height).toBe(915 - insets.bottom);
+  expect(await intrusionsInto(page, insets)).toEqual([]);
 });

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fullScreenAdReady, openApp } from './support/app';
+import { openApp } from './support/app';
+import { fullScreenAd, fullScreenAdReady, openMapPastAd } from './support/full_screen_ad';
 import { nextScrollEnd } from './support/scroll_end';
 import { tapOpenSections } from './support/sheet_probe';
-import { drag, Finger, type Point, swipe, tap } from './support/touch';
+import { drag, Finger, flick, type Point, swipe, tap } from './support/touch';
 
 interface SheetState {
   readonly bodyHeight: number;
@@ -35,8 +36,6 @@ async function handlePoint(page: Page): Promise<Point> {
 }
 
 const sheetScroller = '.guide-sheet-scroller';
-
-const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: full-screen' });
 
 /** One pixel of the body, as a fraction of it. */
 const pixel = (state: SheetState) => 1 / state.bodyHeight;
@@ -116,24 +115,20 @@ test.describe('dragging the sheet with a finger', () => {
 
   test('a fling carries the sheet on after the finger lifts, within the limits', async ({ page }) => {
     await openApp(page);
-    // A busy machine can deliver the last touch moves late, which reads as a finger that stopped: up to
-    // three strokes, each from the lowest height, and one of them has to carry on.
-    let carried = 0;
-    for (let attempt = 0; attempt < 3 && carried <= 0.01; attempt += 1) {
-      const start = await handlePoint(page);
-      const lowered = await nextScrollEnd(page, sheetScroller);
-      await drag(page, start, { x: start.x, y: start.y + 100 });
-      await lowered();
-      const from = await handlePoint(page);
-      const flung = await nextScrollEnd(page, sheetScroller);
-      await swipe(page, from, { x: from.x, y: from.y - 90 }, 4);
-      const released = await sheetState(page);
-      await flung();
-      const after = await sheetState(page);
-      expect(after.extent).toBeLessThanOrEqual(0.75 + pixel(after));
-      carried = after.extent - released.extent;
-    }
-    expect(carried).toBeGreaterThan(0.01);
+    // From the lowest height, one quick stroke whose events keep their own times, so that a busy machine
+    // delivering them late cannot make it read as a finger that stopped.
+    const start = await handlePoint(page);
+    const lowered = await nextScrollEnd(page, sheetScroller);
+    await drag(page, start, { x: start.x, y: start.y + 100 });
+    await lowered();
+    const from = await handlePoint(page);
+    const flung = await nextScrollEnd(page, sheetScroller);
+    await flick(page, from, { x: from.x, y: from.y - 90 }, 4);
+    const released = await sheetState(page);
+    await flung();
+    const after = await sheetState(page);
+    expect(after.extent).toBeLessThanOrEqual(0.75 + pixel(after));
+    expect(after.extent - released.extent).toBeGreaterThan(0.01);
   });
 
   test('a drag that starts inside an open list scrolls the list, not the sheet', async ({ page }) => {
@@ -172,18 +167,25 @@ test.describe('dragging the sheet with a finger', () => {
     }
     // Bring the weapons list up, clear of the banners at the bottom edge, and tap a box in view.
     const raiseFrom = await handlePoint(page);
+    const raised = await nextScrollEnd(page, sheetScroller);
     await drag(page, raiseFrom, { x: raiseFrom.x, y: raiseFrom.y - 300 });
+    await raised();
     expect(await clicks()).toBe(0);
-    const list = (await page
+    // Where the flings left the sheet and the list varies, and a point picked blind can fall in a gap.
+    const at = await page
       .getByRole('region', { name: 'Unlock Weapons' })
-      .locator('.entry-list')
-      .boundingBox())!;
-    const at = { x: list.x + list.width / 2, y: Math.max(list.y, 300) + 60 };
-    expect(at.y).toBeLessThan(800);
-    expect(
-      await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.entry-box') != null, at),
-    ).toBe(true);
-    await tap(page, at);
+      .locator('.entry-box')
+      .evaluateAll((boxes) => {
+        for (const box of boxes) {
+          const rect = box.getBoundingClientRect();
+          const centre = { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+          const shown = document.elementFromPoint(centre.x, centre.y)?.closest('.entry-box') === box;
+          if (shown && centre.y > 300 && centre.y < 800) return centre;
+        }
+        return null;
+      });
+    expect(at, 'an entry box in view, clear of the banners').not.toBeNull();
+    await tap(page, at!);
     await expect.poll(clicks).toBe(1);
     await expect(fullScreenAd(page)).toHaveCount(1);
   });
@@ -253,12 +255,7 @@ test('the sheet, the panel and open sections are as they were after a visit to t
   await drag(page, from, { x: from.x, y: from.y - 300 });
   await raised();
   const before = await sheetState(page);
-  // The map button asks for a full-screen ad; with one ready it covers the map at once.
-  await fullScreenAdReady(page);
-  await page.getByRole('button', { name: 'Hint map' }).click();
-  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeAttached();
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  await expect(fullScreenAd(page)).toHaveCount(0);
+  await openMapPastAd(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);
   const after = await sheetState(page);

@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type JSHandle, type Page, test } from '@playwright/test';
 import places from '../lib/screen/map/hint_map_places.json' with { type: 'json' };
 import { keyPanStep, keyZoomFactor } from '../lib/screen/map/map_keys';
-import { fullScreenAdReady, openApp } from './support/app';
+import { openApp } from './support/app';
+import { fullScreenAdReady } from './support/full_screen_ad';
 import { mapHeading, openMap, picture, viewerCentre, viewState } from './support/map_probe';
 import { drag, Finger, type Point, swipe, tapOn } from './support/touch';
 

@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { readCarousel, settled, stripY } from './support/carousel_probe';
+import { openMapPastAd } from './support/full_screen_ad';
 import { nextScrollEnd } from './support/scroll_end';
 import { tapOpenSections } from './support/sheet_probe';
-import { drag, swipe, tapOn } from './support/touch';
+import { drag, swipe } from './support/touch';
 
 // What the player sees of the home screen as a whole: the carousel choosing what the sheet shows, and
 // the screen coming back from the map exactly as it was left.
@@ -91,11 +92,9 @@ test('after a visit to the map, the home screen is exactly as it was left', asyn
   expect(before.selected).toBe('3');
 
   for (const leave of ['button', 'browser'] as const) {
-    await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
+    // Each visit waits for the fresh ad the last one's closing asked for, so both bring an ad.
+    await openMapPastAd(page);
     const mapTitle = page.getByRole('heading', { name: 'KORVANE HINT MAP' });
-    await expect(mapTitle).toBeVisible();
-    const closeAd = page.getByRole('button', { name: 'Close ad' });
-    if (await closeAd.isVisible()) await closeAd.click();
     if (leave === 'button') await page.getByRole('button', { name: 'Back' }).click();
     else await page.goBack();
     await expect(mapTitle).toHaveCount(0);

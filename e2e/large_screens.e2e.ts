@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
 import { openApp, pushedPageSettled } from './support/app';
 import { holdAt, readCarousel, settled } from './support/carousel_probe';
+import { closeFullScreenAd, openMapPastAd, tapMapButtonForAd } from './support/full_screen_ad';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
 import { drag } from './support/touch';
 
@@ -64,7 +65,7 @@ for (const { name, width, height } of screens) {
       page,
     }) => {
       await openApp(page);
-      await page.getByRole('button', { name: 'Hint map' }).click();
+      await openMapPastAd(page);
       await pushedPageSettled(page);
       expect(await page.locator('.map-viewport').boundingBox()).toEqual({
         x: 0,
@@ -98,11 +99,9 @@ test.describe('on a phone turned sideways with its cutout on the left', () => {
     const body = await page.locator('.home-body').boundingBox();
     expect(body).toEqual({ x: 32, y: appBar, width: 915 - 32, height: 412 - appBar - 24 });
 
-    await page.getByRole('button', { name: 'Hint map' }).click();
+    await tapMapButtonForAd(page);
     await pushedPageSettled(page);
-    const ad = page.getByRole('dialog', { name: 'Test ad: full-screen' });
-    await ad.getByRole('button', { name: 'Close ad' }).click();
-    await expect(ad).toHaveCount(0);
+    await closeFullScreenAd(page);
     expect(await intrusionsInto(page, insets)).toEqual([]);
   });
 });

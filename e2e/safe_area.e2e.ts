@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { fullScreenAdReady, linesStarting, openApp, pushedPageSettled } from './support/app';
+import { linesStarting, openApp, pushedPageSettled } from './support/app';
+import { closeFullScreenAd, tapMapButtonForAd } from './support/full_screen_ad';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
 import { drag } from './support/touch';
 
@@ -59,15 +60,11 @@ test.describe('with the system bars drawn over the page', () => {
 
   test('on the map nothing to read or tap lies under them', async ({ page }) => {
     await openWithInsets(page, phoneInsets);
-    await fullScreenAdReady(page);
-    await page.getByRole('button', { name: 'Hint map' }).click();
+    await tapMapButtonForAd(page);
     await pushedPageSettled(page);
     // The full-screen ad the map button asks for comes up over the map; it too keeps clear of the bars.
-    const ad = page.getByRole('dialog', { name: 'Test ad: full-screen' });
-    await expect(ad).toBeVisible();
     expect(await intrusionsInto(page, phoneInsets)).toEqual([]);
-    await ad.getByRole('button', { name: 'Close ad' }).click();
-    await expect(ad).toHaveCount(0);
+    await closeFullScreenAd(page);
     await expect(page.locator('.page-home')).toHaveAttribute('data-covered');
 
     expect(await intrusionsInto(page, phoneInsets)).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { linesStarting, openApp, pushedPageSettled } from './support/app';
+import { openMapPastAd } from './support/full_screen_ad';
 
 test('the app opens with its title, and the start-up banner sits at the bottom centre', async ({ page }) => {
   const { log } = await openApp(page);
@@ -41,8 +42,7 @@ test('offline, the home screen still appears and the failed banner load is logge
 
 test('the map button opens the map page and Back returns home', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Hint map' }).click();
-  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+  await openMapPastAd(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
@@ -139,7 +139,7 @@ test.describe('the look of the platform it runs on', () => {
         expect(linesStarting(log, 'pageerror')).toEqual([]);
         const map = await page.getByRole('button', { name: 'Hint map' }).boundingBox();
         expect([map!.width, map!.height]).toEqual([mapButton, mapButton]);
-        await page.getByRole('button', { name: 'Hint map' }).click();
+        await openMapPastAd(page);
         await pushedPageSettled(page);
         const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
         expect([back!.width, back!.height]).toEqual([backButton, backButton]);

@@ -24,12 +24,15 @@ afterEach(() => {
 });
 
 describe('AdMobService.hideHomeBannerAd', () => {
-  it('with the slot empty completes at once, twice in a row, and asks the platform nothing', async () => {
+  it('with the slot emptied completes at once, twice in a row, and asks the platform nothing more', async () => {
     const adMob = new RecordingAdMob();
+    bannerIn(adMob);
+    await AdMobService.hideHomeBannerAd();
+    const asked = [...adMob.record.calls];
     expect(await settlesAtOnce(AdMobService.hideHomeBannerAd())).toBe(true);
     expect(await settlesAtOnce(AdMobService.hideHomeBannerAd())).toBe(true);
     expect(AdMobService.homeBannerAdForTesting).toBeNull();
-    expect(adMob.record.calls).toEqual([]);
+    expect(adMob.record.calls).toEqual(asked);
   });
 
   it('with a banner asks for its disposal, waits for it, then empties the slot', async () => {

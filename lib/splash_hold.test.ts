@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallRecord } from './platform/call_record';
 import { createRecordingSplashScreen } from './platform/splash_screen_fake';
-import { holdSplashScreen, type SplashRelease, splashSafetyTimeoutMs } from './splash_hold';
+import { holdSplashScreen, type SplashRelease } from './splash_hold';
+
+// The safety timeout players and the docs are promised, written out: a changed constant must fail here.
+const documentedTimeoutMs = 6000;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -20,7 +23,7 @@ function held() {
 describe('the splash hold', () => {
   it('keeps the splash up until released, then hides it once and drops its timer', () => {
     const { hold, hides } = held();
-    vi.advanceTimersByTime(splashSafetyTimeoutMs - 1);
+    vi.advanceTimersByTime(documentedTimeoutMs - 1);
     expect(hold.state).toBe('held');
     expect(hides()).toBe(0);
     hold.release('home-interactive');
@@ -29,9 +32,11 @@ describe('the splash hold', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('takes the splash down by itself when nothing releases it in time', () => {
+  it('takes the splash down by itself at 6 s when nothing releases it', () => {
     const { hold, hides } = held();
-    vi.advanceTimersByTime(splashSafetyTimeoutMs);
+    vi.advanceTimersByTime(documentedTimeoutMs - 1);
+    expect(hides()).toBe(0);
+    vi.advanceTimersByTime(1);
     expect(hold.state).toBe('safety-timeout');
     expect(hides()).toBe(1);
   });
@@ -43,10 +48,10 @@ describe('the splash hold', () => {
     ['safety-timeout', 'start-up-failed'],
   ] as [SplashRelease, SplashRelease][])('after %s, a later %s hides nothing more', (first, later) => {
     const { hold, hides } = held();
-    if (first === 'safety-timeout') vi.advanceTimersByTime(splashSafetyTimeoutMs);
+    if (first === 'safety-timeout') vi.advanceTimersByTime(documentedTimeoutMs);
     else hold.release(first);
     hold.release(later);
-    vi.advanceTimersByTime(splashSafetyTimeoutMs);
+    vi.advanceTimersByTime(documentedTimeoutMs);
     expect(hold.state).toBe(first);
     expect(hides()).toBe(1);
   });

@@ -9,7 +9,7 @@ export type SplashHoldState = 'held' | SplashRelease;
  * The longest the splash stays up once start-up has begun. Should the home screen never reach its first
  * interactive frame, the player gets to see the phone again rather than a launch screen for good.
  */
-export const splashSafetyTimeoutMs = 6000;
+const splashSafetyTimeoutMs = 6000;
 
 export interface SplashHold {
   readonly state: SplashHoldState;

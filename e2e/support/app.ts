@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { touchSession } from './touch';
 
 export interface OpenedApp {
@@ -47,13 +47,4 @@ export async function pushedPageSettled(page: Page): Promise<void> {
   await page
     .locator('.page-pushed')
     .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
-}
-
-/**
- * Waits until the test network holds a full-screen ad ready to show. A request made before then has to
- * load one, and an ad that arrives after its screen is covered stays away, so a test that expects the map
- * button's ad waits for this first.
- */
-export async function fullScreenAdReady(page: Page): Promise<void> {
-  await expect(page.locator('#test-ad-layer')).toHaveAttribute('data-full-screen-ready', '1');
 }

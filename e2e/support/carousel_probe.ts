@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { restTolerance } from '../../lib/ui/page_rest';
 import { Finger } from './touch';
 
 export interface Rect {
@@ -91,18 +92,29 @@ export async function recordTaps(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { taps: string[] }).taps);
 }
 
-/** Waits until the pages have come to rest on a whole page. */
-export async function settled(page: Page, timeoutMs = 5000): Promise<CarouselView> {
-  const until = Date.now() + timeoutMs;
-  let last = await readCarousel(page);
-  for (;;) {
-    await page.waitForTimeout(100);
-    const view = await readCarousel(page);
-    const whole = Math.abs(view.page - Math.round(view.page)) < 0.002;
-    if (whole && view.page === last.page) return view;
-    if (Date.now() > until) throw new Error(`the pages never came to rest (at page ${view.page})`);
-    last = view;
+/**
+ * Waits until the carousel marks its strip at rest (no finger on it, no fling running out, no animation
+ * still to go) on a whole page, and reads it there. The offset is checked too: a scroll the page has not
+ * yet been told of leaves the mark a frame behind.
+ */
+export async function settled(page: Page): Promise<CarouselView> {
+  try {
+    await page.waitForFunction(
+      (tolerance) => {
+        const strip = document.querySelector('section[aria-label="Editions"]')!;
+        const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
+        const at = scroller.scrollLeft / scroller.clientWidth;
+        return strip.hasAttribute('data-resting') && Math.abs(at - Math.round(at)) < tolerance;
+      },
+      restTolerance,
+      { polling: 'raf', timeout: 5000 },
+    );
+  } catch (error) {
+    throw new Error(`the pages never came to rest (at page ${(await readCarousel(page)).page})`, {
+      cause: error,
+    });
   }
+  return readCarousel(page);
 }
 
 export const stripY = 56 + 150;

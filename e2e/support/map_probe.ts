@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { fullScreenAdReady } from './app';
-import { type Point, tap } from './touch';
+import { openMapPastAd } from './full_screen_ad';
+import type { Point } from './touch';
 
 export interface ViewState {
   /** The picture's on-screen box, relative to the viewer's top-left. */
@@ -50,14 +50,7 @@ export async function viewerCentre(page: Page): Promise<Point> {
 
 export async function openMap(page: Page): Promise<void> {
   await expect(page.locator('.page-pushed')).toHaveCount(0);
-  const button = await page.getByRole('button', { name: 'Hint map' }).boundingBox();
-  if (button === null) throw new Error('no map button');
-  // The map button brings a full-screen ad over the map; with one ready it comes at once, and is closed.
-  await fullScreenAdReady(page);
-  await tap(page, { x: button.x + button.width / 2, y: button.y + button.height / 2 });
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  await expect(page.getByRole('dialog', { name: 'Test ad: full-screen' })).toHaveCount(0);
-  await expect(mapHeading(page)).toBeVisible();
+  await openMapPastAd(page);
   await expect(page.locator('.page-pushed[data-phase="shown"]')).toHaveCount(1);
   await expect
     .poll(() => picture(page).evaluate((img: HTMLImageElement) => img.naturalWidth))

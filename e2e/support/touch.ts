@@ -31,10 +31,17 @@ type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
 /** A touch point; without an id of its own it takes its place in the list as one. */
 type TouchPoint = Point & { readonly id?: number };
 
-async function send(page: Page, type: TouchType, points: readonly TouchPoint[]): Promise<void> {
+/** Sends touch events; `atMs` (ms since the epoch) stamps an event with its own time instead of now. */
+async function send(
+  page: Page,
+  type: TouchType,
+  points: readonly TouchPoint[],
+  atMs?: number,
+): Promise<void> {
   const cdp = await touchSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type,
+    ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
     touchPoints: points.map((point, index) => ({
       x: point.x,
       y: point.y,
@@ -50,6 +57,7 @@ function between(from: Point, to: Point, t: number): Point {
   return { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t };
 }
 
+// Paces input as a hand does: a gesture's events spread over frames, never sent all at once.
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One finger, driven step by step, for tests that look at the page in the middle of a gesture. */
@@ -123,6 +131,7 @@ export class Hand {
 
 export async function tap(page: Page, point: Point): Promise<void> {
   await send(page, 'touchStart', [point]);
+  // A finger on the glass for as long as a quick tap takes.
   await pause(40);
   await send(page, 'touchEnd', []);
 }
@@ -141,6 +150,21 @@ export async function swipe(page: Page, from: Point, to: Point, steps = 6): Prom
   await finger.down(from);
   await finger.move(to, steps);
   await finger.up();
+}
+
+/**
+ * A quick stroke released while moving whose events carry their own times, a frame apart, however late a
+ * busy machine sends them. The browser judges a fling by those times, and one that sees more than a few
+ * tens of ms between two moves takes the finger for one that stopped: for tests of the fling itself.
+ */
+export async function flick(page: Page, from: Point, to: Point, steps = 6): Promise<void> {
+  const start = Date.now();
+  await send(page, 'touchStart', [from], start);
+  for (let step = 1; step <= steps; step += 1) {
+    await pause(frameMs);
+    await send(page, 'touchMove', [between(from, to, step / steps)], start + step * frameMs);
+  }
+  await send(page, 'touchEnd', [], start + (steps + 1) * frameMs);
 }
 
 /** A slow drag that rests before the release, so nothing is flung. */

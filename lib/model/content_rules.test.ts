@@ -208,6 +208,11 @@ describe('checkGuideContent', () => {
       'korvaneList[1].code: 6 cheats hold a shoulder button',
     ],
     [
+      'every PlayStation cheat holding a shoulder button',
+      editCheat(1, 5, null, 'Hold L1 and press R2, L1, R2, DOWN, TRIANGLE, UP'),
+      'korvaneList[1].code: 8 cheats hold a shoulder button, expected all but one',
+    ],
+    [
       'PlayStation cheats out of order',
       editEdition(2, (e) => ({ code: swapped(e.code, 1, 2) })),
       'korvaneList[2].code[2].cheatEffect: "Alert level to zero" is out of alphabetical order',
@@ -351,6 +356,11 @@ describe('checkGuideContent', () => {
       'englishClassAnsList[4].answers: has 27 words, expected 28',
     ],
     [
+      'an English session whose first word is not six letters long',
+      editAnswers(1, (a) => a.replace('GARDEN,', 'GARDENS,')),
+      'englishClassAnsList[1].answers: the first word "GARDENS" must have six letters',
+    ],
+    [
       'an English word listed twice',
       editAnswers(2, (a) => a.replace('TERM.', 'TEAM.')),
       'englishClassAnsList[2].answers[24]: "TEAM" is listed twice',
@@ -425,6 +435,11 @@ describe('checkGuideContent', () => {
       'weapons out of order',
       editWeapon(1, 'Zither', null),
       'korvaneUnlockWeaponList[2].unlockName: "Chalk Bomb" is out of alphabetical order after "Zither"',
+    ],
+    [
+      'two weapons with one name',
+      editWeapon(1, 'Air Horn', null),
+      'korvaneUnlockWeaponList[1].unlockName: "Air Horn" ',
     ],
   ];
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMobStandIn } from '../test/plugin_stand_ins/admob_plugin_stand_in';
-import { hangs, rejects } from '../test/plugin_stand_ins/plugin_stand_in';
+import { hangs, holds, rejects } from '../test/plugin_stand_ins/plugin_stand_in';
 import {
   type AdTargeting,
   type BannerAdOptions,
@@ -488,6 +488,32 @@ describe('plugin calls that refuse or never answer', () => {
     expect(await second).toBe(true);
     expect(adMobStandIn.callsOf('showRewardVideoAd')).toHaveLength(2);
   });
+
+  // The network holds one video, so only the latest load counts, whichever of the two answers first.
+  it.each([
+    { answers: ['later loads', 'earlier fails'], heard: ['loaded'], shows: true },
+    { answers: ['later fails', 'earlier loads'], heard: ['failedToLoad'], shows: false },
+    { answers: ['earlier loads', 'later loads'], heard: ['loaded'], shows: true },
+  ])(
+    'of two overlapping video loads, the $answers.0 and the $answers.1: only the later is heard',
+    async ({ answers, heard: expected, shows }) => {
+      adMobStandIn.answer('prepareRewardVideoAd', holds);
+      const { heard, load } = video();
+      await load();
+      await load();
+      const [earlier, later] = adMobStandIn.heldCallsOf('prepareRewardVideoAd');
+      for (const answer of answers) {
+        const call = answer.startsWith('later') ? later! : earlier!;
+        if (answer.endsWith('loads')) call.resolve();
+        else call.reject();
+        await settled();
+      }
+      expect(heard.map(([event]) => event)).toEqual(expected);
+      const shown = adMob.showRewardedVideo();
+      adMobStandIn.fire('onRewardedVideoAdShowed');
+      expect(await shown).toBe(shows);
+    },
+  );
 
   it('a video closed before its reward answers the show, though the plugin call never settles', async () => {
     adMobStandIn.answer('showRewardVideoAd', hangs);

@@ -16,6 +16,10 @@ function scroller(width: number) {
       element.scrollLeft = left;
       element.dispatchEvent(new Event('scroll'));
     },
+    /** The new width, before the resize observer has heard of it. */
+    widen(newWidth: number) {
+      clientWidth = newWidth;
+    },
     layOut(newWidth: number) {
       clientWidth = newWidth;
       for (const observer of observers) observer.fire();
@@ -37,6 +41,7 @@ class FakeResizeObserver {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   observers.clear();
   vi.unstubAllGlobals();
 });
@@ -93,6 +98,24 @@ describe('the page controller', () => {
     expect(controller.page).toBe(2);
   });
 
+  it('keeps the page a fling was settling on when the browser snaps in a new width before reporting it', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const controller = new PageController({ initialPage: 4 });
+    const view = scroller(360);
+    controller.attach(view.element);
+    const touch = (type: string, touches: unknown[]) =>
+      view.element.dispatchEvent(Object.assign(new Event(type), { touches }));
+    touch('touchstart', [{ target: view.element }]);
+    view.scrollTo(3.2 * 360);
+    touch('touchend', []);
+    view.scrollTo(3.003 * 360);
+    view.widen(412);
+    // Snapped to page 3 of the new width, which in the old width's pixels would read as 3.43.
+    view.scrollTo(3 * 412);
+    view.layOut(412);
+    expect(controller.page).toBe(3);
+  });
+
   it('counts from the page an animation is heading to until the view gets there or the player takes over', () => {
     const controller = new PageController();
     const view = scroller(400);
@@ -116,6 +139,35 @@ describe('the page controller', () => {
     const touch = Object.assign(new Event('touchstart'), { touches: [{ target: view.element }] });
     view.element.dispatchEvent(touch);
     expect(controller.targetPage).toBe(3);
+  });
+
+  it('tells its listeners when the view leaves its rest and when it is back at rest', () => {
+    const controller = new PageController();
+    const view = scroller(400);
+    const heard: boolean[] = [];
+    controller.addListener(() => heard.push(controller.resting));
+    controller.attach(view.element);
+    view.element.scrollTo = () => {};
+    // Asked to move, the view is no longer at rest before it has moved at all.
+    controller.animateToPage(1);
+    view.scrollTo(200);
+    view.scrollTo(400);
+    view.element.dispatchEvent(new Event('scrollend'));
+    const touch = Object.assign(new Event('touchstart'), { touches: [{ target: view.element }] });
+    view.element.dispatchEvent(touch);
+    expect(heard).toEqual([true, false, false, false, true, false]);
+  });
+
+  it('counts a scroll the browser never reports the end of as ended once the view has stayed still', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const controller = new PageController();
+    const view = scroller(400);
+    controller.attach(view.element);
+    view.scrollTo(400);
+    vi.advanceTimersToNextFrame();
+    expect(controller.resting).toBe(false);
+    for (let frame = 0; frame < 10; frame += 1) vi.advanceTimersToNextFrame();
+    expect(controller.resting).toBe(true);
   });
 
   it('remembers a page asked for while no view is attached', () => {

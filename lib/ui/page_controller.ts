@@ -1,5 +1,6 @@
 import {
   type GestureRecord,
+  isAtRest,
   isWholePage,
   nearestPage,
   neighbours,
@@ -18,6 +19,25 @@ export interface PageControllerOptions {
 // Frames without movement, once the last finger has left the view, after which the browser's fling and
 // snap are taken to be over: wherever they left the view, it is brought to rest on a page from there.
 const quietFrames = 3;
+// A scroll the browser never reports the end of (as when a scroll to where the view already is replaces
+// it) counts as ended once the view has been still for this many frames.
+const unreportedEndFrames = 10;
+
+/** Calls `done` once the view's offset has stayed put for `frames` frames; returns what stops the wait. */
+function whenStill(element: HTMLElement, frames: number, done: () => void): () => void {
+  let last = element.scrollLeft;
+  let still = 0;
+  let frame = 0;
+  const step = () => {
+    const now = element.scrollLeft;
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still < frames) frame = requestAnimationFrame(step);
+    else done();
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
 
 /**
  * Who moves the view: a finger that holds it; nobody since the last finger let go of it, so the browser's
@@ -61,25 +81,40 @@ export class PageController {
   private gesture: GestureRecord | null = null;
   /** The page an animation asked for is heading to, until the view rests or the player takes over. */
   private pendingTarget: number | null = null;
-  private restWatch = 0;
+  /** Stops the watch on a released view, while one runs. */
+  private restWatch: (() => void) | null = null;
+  /** Whether the view has scrolled since its last scroll ended. */
+  private scrolling = false;
+  private stopEndWatch: (() => void) | null = null;
+  /** Whether the listeners were last told of a view at rest. */
+  private reportedRest = false;
   private readonly listeners = new Set<PageListener>();
 
   private readonly onScroll = () => {
     const element = this.element;
-    // Until the resize observer has run, the offset is still in the old width's pixels.
+    this.scrolling = true;
+    if (element !== null && this.stopEndWatch === null) {
+      this.stopEndWatch = whenStill(element, unreportedEndFrames, this.onScrollEnd);
+    }
+    // Until the resize observer has run, the offset is still in the old width's pixels, unless the browser
+    // has already snapped the view in the new one: a reading between the two says nothing of where the
+    // pages are, and the resize goes by the readings before it.
     const width = element === null ? 0 : this.resizeObserver === null ? element.clientWidth : this.lastWidth;
-    if (element !== null && width > 0) {
+    const widthUnsettled = this.resizeObserver !== null && element !== null && element.clientWidth !== width;
+    if (element !== null && width > 0 && !widthUnsettled) {
       const page = element.scrollLeft / (width * this.viewportFraction);
       if (page !== this.lastPage) this.direction = Math.sign(page - this.lastPage);
       this.lastPage = page;
       // A fling can pause and carry on: the view is watched again until it rests.
-      if (this.motion === 'released' && this.restWatch === 0) this.watchForRest(element);
+      if (this.motion === 'released' && this.restWatch === null) this.watchForRest(element);
     }
     this.notify();
   };
 
   private readonly onScrollEnd = () => {
+    this.endScroll();
     if (isWholePage(this.lastPage)) this.pendingTarget = null;
+    this.restMayHaveChanged();
   };
 
   private readonly onTouch = (event: Event) => {
@@ -97,6 +132,7 @@ export class PageController {
       this.motion = 'released';
       this.watchForRest(element);
     }
+    this.restMayHaveChanged();
   };
 
   // A finger is followed by its touch events; a mouse or a pen has none.
@@ -104,11 +140,13 @@ export class PageController {
     if ((event as PointerEvent).pointerType === 'touch') return;
     this.takeOver();
     this.motion = 'driven';
+    this.restMayHaveChanged();
   };
 
   private readonly onWheel = () => {
     this.takeOver();
     this.motion = 'driven';
+    this.restMayHaveChanged();
   };
 
   private readonly viewListeners: readonly ViewListener[] = [
@@ -174,6 +212,20 @@ export class PageController {
     return this.element.scrollLeft / extent;
   }
 
+  /**
+   * Whether the view has come to rest on a whole page: no finger holds it, its last scroll has ended, no
+   * fling is running out and no animation has still to go. Listeners hear each change of it.
+   */
+  get resting(): boolean {
+    return isAtRest({
+      page: this.page,
+      held: this.motion === 'held',
+      scrolling: this.scrolling,
+      watching: this.restWatch !== null,
+      target: this.pendingTarget,
+    });
+  }
+
   /** The page the view shows now, or last showed: whole at rest. */
   get lastKnownPage(): number {
     return this.page ?? this.lastPage;
@@ -213,9 +265,11 @@ export class PageController {
     this.fingers = 0;
     this.motion = 'driven';
     this.pendingTarget = null;
+    this.endScroll();
     this.element = null;
   }
 
+  /** Listeners hear every scroll of the view, every change of its width, and each change of `resting`. */
   addListener(listener: PageListener): () => void {
     this.listeners.add(listener);
     return () => {
@@ -244,6 +298,7 @@ export class PageController {
     this.pendingTarget = behavior === 'smooth' ? page : null;
     if (element === null || this.pageExtent === 0) return;
     element.scrollTo({ left: page * this.pageExtent, behavior });
+    this.restMayHaveChanged();
   }
 
   private place(element: HTMLElement, page: number): void {
@@ -259,30 +314,33 @@ export class PageController {
 
   private watchForRest(element: HTMLElement): void {
     this.stopWatching();
-    let last = element.scrollLeft;
-    let still = 0;
-    const step = () => {
-      const now = element.scrollLeft;
-      still = now === last ? still + 1 : 0;
-      last = now;
-      if (still < quietFrames) {
-        this.restWatch = requestAnimationFrame(step);
-        return;
-      }
-      this.restWatch = 0;
+    this.restWatch = whenStill(element, quietFrames, () => {
+      this.restWatch = null;
       const page = this.page;
       const target = page === null ? null : pageToSettleOn(page, this.gesture);
       if (target !== null) this.animateToPage(target);
-    };
-    this.restWatch = requestAnimationFrame(step);
+      else this.restMayHaveChanged();
+    });
+  }
+
+  private endScroll(): void {
+    this.scrolling = false;
+    this.stopEndWatch?.();
+    this.stopEndWatch = null;
   }
 
   private stopWatching(): void {
-    if (this.restWatch !== 0) cancelAnimationFrame(this.restWatch);
-    this.restWatch = 0;
+    this.restWatch?.();
+    this.restWatch = null;
   }
 
   private notify(): void {
+    this.reportedRest = this.resting;
     for (const listener of this.listeners) listener();
+  }
+
+  /** Tells the listeners of a view that came to rest, or left it, without a scroll to report. */
+  private restMayHaveChanged(): void {
+    if (this.resting !== this.reportedRest) this.notify();
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type GestureRecord, neighbours, pageAfterResize, pageToSettleOn } from './page_rest';
+import { type GestureRecord, isAtRest, neighbours, pageAfterResize, pageToSettleOn } from './page_rest';
 
 describe('a view whose width changes while it settles', () => {
   const fromOne = neighbours(1);
@@ -37,5 +37,22 @@ describe('a view that stopped moving after a touch gesture', () => {
     ['resized while held, on the neighbour, stays', 2, resizedWhileHeld, null],
   ])('%s', (_, page, gesture, target) => {
     expect(pageToSettleOn(page, gesture)).toBe(target);
+  });
+});
+
+describe('a view at rest', () => {
+  const still = { page: 2, held: false, scrolling: false, watching: false, target: null };
+  it.each([
+    ['on a page with nothing moving it', still, true],
+    ['a hair off a page', { ...still, page: 2.0004 }, true],
+    ['where an animation has arrived', { ...still, target: 2 }, true],
+    ['between pages', { ...still, page: 2.4 }, false],
+    ['held by a finger on a page', { ...still, held: true }, false],
+    ['on a page its scroll has reached but not yet ended', { ...still, scrolling: true }, false],
+    ['on a page while a released fling is still watched', { ...still, watching: true }, false],
+    ['on a page an animation is still to leave', { ...still, target: 3 }, false],
+    ['before it is laid out', { ...still, page: null }, false],
+  ])('%s: %s', (_, facts, resting) => {
+    expect(isAtRest(facts)).toBe(resting);
   });
 });

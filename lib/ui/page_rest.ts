@@ -7,6 +7,29 @@ export function isWholePage(page: number): boolean {
   return Math.abs(page - Math.round(page)) < restTolerance;
 }
 
+/** What a controller knows of its view when it tells whether the view is at rest. */
+export interface RestFacts {
+  /** The view's page, null before it is laid out. */
+  readonly page: number | null;
+  /** A finger holds the view. */
+  readonly held: boolean;
+  /** The view has scrolled since the browser last reported a scroll's end. */
+  readonly scrolling: boolean;
+  /** A released fling or snap is still being watched for its end. */
+  readonly watching: boolean;
+  /** The page an animation asked for is heading to, until it gets there. */
+  readonly target: number | null;
+}
+
+/**
+ * At rest: on a whole page, held by no finger, its last scroll ended, with no fling running out and no
+ * animation still to go.
+ */
+export function isAtRest({ page, held, scrolling, watching, target }: RestFacts): boolean {
+  if (page === null || held || scrolling || watching || !isWholePage(page)) return false;
+  return target === null || target === Math.round(page);
+}
+
 /** The whole page nearest to `page`, halves rounding up: the page the selection reads. */
 export function nearestPage(page: number): number {
   return Math.floor(page + 0.5);

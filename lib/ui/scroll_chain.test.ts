@@ -44,6 +44,12 @@ describe('which scroller a drag moves', () => {
     { why: 'a list that fits hands an upward drag on', chain: [fits, sheet(0)], delta: 120, moves: 1 },
     { why: 'a list that fits hands a downward drag on', chain: [fits, sheet(300)], delta: -120, moves: 1 },
     {
+      why: 'a list a fraction of a pixel from its top counts as at its top',
+      chain: [list(0.25), sheet(300)],
+      delta: -120,
+      moves: 1,
+    },
+    {
       why: 'a list a fraction of a pixel from its end counts as at its end',
       chain: [list(listEnd - 0.25), sheet(300)],
       delta: 120,
@@ -66,6 +72,7 @@ describe('which scroller a drag moves', () => {
     { why: 'at the top, nothing above', at: 0, delta: -1, can: false },
     { why: 'at the top, room below', at: 0, delta: 1, can: true },
     { why: 'a pixel from the top', at: 1, delta: -1, can: true },
+    { why: 'under half a pixel from the top counts as at it', at: 0.4, delta: -1, can: false },
     { why: 'at the end, nothing below', at: listEnd, delta: 1, can: false },
     { why: 'a pixel from the end', at: listEnd - 1, delta: 1, can: true },
     { why: 'bounced past the top counts as at it', at: -30, delta: -1, can: false },

@@ -73,6 +73,7 @@ export const EditionCarousel = memo(function EditionCarousel({
   backdrop,
 }: EditionCarouselProps) {
   const count = editions.length;
+  const stripRef = useRef<HTMLElement>(null);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const positionDotRef = useRef<HTMLDivElement>(null);
   const boxes = useRef(new Map<number, PageBox>());
@@ -103,6 +104,8 @@ export const EditionCarousel = memo(function EditionCarousel({
     const scroller = scrollerRef.current;
     if (scroller === null) return;
     const onScrollFrame = () => {
+      // Whoever waits for the pages to stop (the end-to-end tests do) reads it here, not from the offset.
+      stripRef.current?.toggleAttribute('data-resting', controller.resting);
       const page = controller.page;
       const pageWidth = controller.pageExtent;
       lastFrame.current = { page, pageWidth };
@@ -176,6 +179,7 @@ export const EditionCarousel = memo(function EditionCarousel({
 
   return (
     <section
+      ref={stripRef}
       className="carousel-strip edition-carousel"
       aria-label="Editions"
       aria-roledescription="carousel"

@@ -1,14 +1,25 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-/** How the stand-in answers a call: with a value, with a refusal, or never. */
+/** How the stand-in answers a call: with a value, with a refusal, never, or when the test says. */
 export type StandInAnswer =
   | { readonly kind: 'resolve'; readonly value?: unknown }
   | { readonly kind: 'reject' }
-  | { readonly kind: 'hang' };
+  | { readonly kind: 'hang' }
+  | { readonly kind: 'hold' };
 
 export const resolves = (value?: unknown): StandInAnswer => ({ kind: 'resolve', value });
 export const rejects: StandInAnswer = { kind: 'reject' };
 export const hangs: StandInAnswer = { kind: 'hang' };
+/** Keeps each call waiting until the test answers it, so that overlapping calls can answer in any order. */
+export const holds: StandInAnswer = { kind: 'hold' };
+
+/** A call kept waiting by `holds`: the test settles it once, whenever it likes. */
+export interface HeldCall {
+  readonly method: string;
+  readonly options: unknown;
+  resolve(value?: unknown): void;
+  reject(): void;
+}
 
 export interface RecordedPluginCall {
   readonly method: string;
@@ -25,6 +36,7 @@ type Listener = (payload: unknown) => void;
 export class PluginStandIn {
   readonly calls: RecordedPluginCall[] = [];
   readonly removed: string[] = [];
+  private readonly held: HeldCall[] = [];
   private readonly listeners = new Set<{ readonly eventName: string; readonly listener: Listener }>();
   private readonly answers = new Map<string, StandInAnswer>();
 
@@ -58,6 +70,11 @@ export class PluginStandIn {
     return this.calls.map((call) => call.method).filter((method) => !leaving.includes(method));
   }
 
+  /** The calls of the method kept waiting by `holds`, oldest first, answered or not. */
+  heldCallsOf(method: string): HeldCall[] {
+    return this.held.filter((call) => call.method === method);
+  }
+
   callsOf(method: string): unknown[] {
     return this.calls.filter((call) => call.method === method).map((call) => call.options);
   }
@@ -75,6 +92,7 @@ export class PluginStandIn {
   reset(): void {
     this.calls.length = 0;
     this.removed.length = 0;
+    this.held.length = 0;
     this.listeners.clear();
     this.answers.clear();
   }
@@ -92,6 +110,10 @@ export class PluginStandIn {
         return Promise.reject(new Error(`${method} refused`));
       case 'hang':
         return new Promise(() => {});
+      case 'hold':
+        return new Promise((resolve, reject) => {
+          this.held.push({ method, options, resolve, reject: () => reject(new Error(`${method} refused`)) });
+        });
     }
   }
 
