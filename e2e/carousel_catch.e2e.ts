@@ -84,8 +84,31 @@ interface Caught {
 }
 
 /**
- * Sets the pages moving and presses while they are between pages, the press kept down. A try that finds
- * them already at rest lets go and tries again from where they came to rest.
+ * Where the pages were as the next press came down, read by the page itself in that press's own event,
+ * before anything of the app's has seen it.
+ */
+async function notePressPosition(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
+    const note = () => {
+      document.documentElement.dataset.pressedAtPage = String(scroller.scrollLeft / scroller.clientWidth);
+    };
+    window.addEventListener('pointerdown', note, { capture: true, once: true });
+  });
+}
+
+const pressedAtPage = (page: Page) =>
+  page.evaluate(() => {
+    const noted = document.documentElement.dataset.pressedAtPage;
+    delete document.documentElement.dataset.pressedAtPage;
+    return noted === undefined ? null : Number(noted);
+  });
+
+/**
+ * Sets the pages moving and presses while they are between pages, the press kept down. Whether a press
+ * lands before the pages come to rest is up to the machine's pace: one that found them already at rest
+ * tests nothing, so it lets go and the pages are set moving again. A press that found them moving must
+ * catch them, at once.
  */
 async function catchMoving(
   page: Page,
@@ -99,14 +122,19 @@ async function catchMoving(
     let moving = false;
     for (let read = 0; read < 50 && !moving; read += 1) moving = between((await readCarousel(page)).page);
     if (moving) {
+      await notePressPosition(page);
       await press.down(pressAt);
-      const caught = await pageAfterFrames(page);
-      if (between(caught)) return { page: caught, tapsBefore };
+      const pressedAt = await pressedAtPage(page);
+      if (pressedAt !== null && between(pressedAt)) {
+        const caught = await pageAfterFrames(page);
+        expect(between(caught), `pages pressed at ${pressedAt} went on to ${caught}`).toBe(true);
+        return { page: caught, tapsBefore };
+      }
       await press.up();
     }
     await settled(page);
   }
-  throw new Error('never caught the pages between two pages');
+  throw new Error('no press came down while the pages were between two pages');
 }
 
 const presses = { finger: (page: Page) => fingerPress(new Finger(page)), mouse: mousePress, pen: penPress };
