@@ -2,24 +2,27 @@
 // fakes of the platform services and the ad manager, the plugin stand-ins, and the stand-in for the
 // plugins' Java side on Capacitor's Android bridge.
 
-/** How the double answers a call: with a value (at once or after a delay), with a refusal, never, or when the test says. */
+/** How a double answers a call: with a value (at once or after a delay), a refusal, never, or when told. */
 export type ScriptedAnswer<T> =
   | { readonly kind: 'answers'; readonly value: T; readonly afterMs: number }
   | { readonly kind: 'refuses' }
   | { readonly kind: 'never' }
   | { readonly kind: 'holds' };
 
+/** An answer with a value. */
+export type ValueAnswer<T> = Extract<ScriptedAnswer<T>, { readonly kind: 'answers' }>;
+
 /** Answers at once, with the value. */
-export function answers(): ScriptedAnswer<void>;
-export function answers<T>(value: T): ScriptedAnswer<T>;
-export function answers<T>(value?: T): ScriptedAnswer<T | undefined> {
+export function answers(): ValueAnswer<void>;
+export function answers<T>(value: T): ValueAnswer<T>;
+export function answers<T>(value?: T): ValueAnswer<T | undefined> {
   return { kind: 'answers', value, afterMs: 0 };
 }
 
 /** Answers with the value once `ms` milliseconds have passed. */
-export function answersAfter(ms: number): ScriptedAnswer<void>;
-export function answersAfter<T>(ms: number, value: T): ScriptedAnswer<T>;
-export function answersAfter<T>(ms: number, value?: T): ScriptedAnswer<T | undefined> {
+export function answersAfter(ms: number): ValueAnswer<void>;
+export function answersAfter<T>(ms: number, value: T): ValueAnswer<T>;
+export function answersAfter<T>(ms: number, value?: T): ValueAnswer<T | undefined> {
   return { kind: 'answers', value, afterMs: ms };
 }
 
@@ -42,7 +45,7 @@ export interface HeldCall<T> {
 }
 
 /** The refusal a double answers with unless the test gives its own. */
-export function refusal(call: string): Error {
+function refusal(call: string): Error {
   return new Error(`${call} refused`);
 }
 
