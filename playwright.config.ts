@@ -51,7 +51,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/build_for_android.mjs --out-dir .e2e-android && npx vite preview --outDir .e2e-android --host 127.0.0.1 --port ${androidPort} --strictPort --bypass-lock`,
+      command: `node scripts/android/build_for_android.mjs --out-dir .e2e-android && npx vite preview --outDir .e2e-android --host 127.0.0.1 --port ${androidPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${androidPort}`,
       reuseExistingServer: false,
       timeout: 90_000,

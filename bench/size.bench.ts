@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { sizeReport } from '../scripts/size_report.mjs';
+import { sizeReport } from '../scripts/build/size_report.mjs';
 import { record } from './support/report.ts';
 
 test('sizes of the production build', () => {

@@ -10,7 +10,7 @@ function escapeXml(text: string): string {
 export function androidSettingsXml(ads: AdSettings): string {
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
-    '<!-- Written by scripts/write_android_settings.ts from the build settings; do not edit by hand. -->',
+    '<!-- Written by scripts/android/write_android_settings.ts from the build settings; do not edit by hand. -->',
     '<resources>',
     `    <string name="admob_app_id" translatable="false">${escapeXml(ads.appId)}</string>`,
     '</resources>',

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdMobService } from './admob_service';
 import { RecordingAdMob } from './platform/admob_fake';
+import { answers, holds, refuses } from './platform/scripted_answer';
 
 function bannerIn(adMob: RecordingAdMob) {
   const banner = adMob.createBanner({
@@ -38,7 +39,7 @@ describe('AdMobService.hideHomeBannerAd', () => {
   it('with a banner asks for its disposal, waits for it, then empties the slot', async () => {
     const adMob = new RecordingAdMob();
     const banner = bannerIn(adMob);
-    adMob.answer = 'manual';
+    adMob.answer = holds;
     let done = false;
     const hiding = AdMobService.hideHomeBannerAd().then(() => {
       done = true;
@@ -48,14 +49,14 @@ describe('AdMobService.hideHomeBannerAd', () => {
     expect(done).toBe(false);
     expect(AdMobService.homeBannerAdForTesting).toBe(banner);
 
-    adMob.pending[0]!.resolve(true);
+    adMob.held[0]!.answer(true);
     await hiding;
     expect(AdMobService.homeBannerAdForTesting).toBeNull();
   });
 
   it.each([
-    ['the platform refuses', 'fails', /platform refused banner#1.dispose/],
-    ['the platform answers that it did not dispose of it', 'no', /did not dispose/],
+    ['the platform refuses', refuses, /banner#1\.dispose\(\) refused/],
+    ['the platform answers that it did not dispose of it', answers(false), /did not dispose/],
   ] as const)('fails when %s, and the slot keeps its banner', async (_case, answer, failure) => {
     const adMob = new RecordingAdMob();
     const banner = bannerIn(adMob);

@@ -7,14 +7,14 @@ import { createNativeAdMob, type NativeAdMob } from './platform/admob_native';
 import { nativeBackButton } from './platform/back_button_native';
 import { nativeDownloadService } from './platform/download_service_native';
 import { nativeFirebaseCore } from './platform/firebase_core_native';
-import { createRecordingPlatform } from './platform/platform_services_fake';
+import { RecordingPlatform } from './platform/platform_services_fake';
+import { answers, neverAnswers } from './platform/scripted_answer';
 import { nativeSplashScreen } from './platform/splash_screen_native';
 import { nativeSystemUi } from './platform/system_ui_native';
 import { nativeTextScale } from './platform/text_scale_native';
 import { adMobStandIn } from './test/plugin_stand_ins/admob_plugin_stand_in';
 import { appStandIn } from './test/plugin_stand_ins/app_plugin_stand_in';
 import { firebaseAppStandIn } from './test/plugin_stand_ins/firebase_app_stand_in';
-import { hangs, resolves } from './test/plugin_stand_ins/plugin_stand_in';
 import { screenOrientationStandIn } from './test/plugin_stand_ins/screen_orientation_stand_in';
 import { splashScreenStandIn } from './test/plugin_stand_ins/splash_screen_stand_in';
 import { statusBarStandIn } from './test/plugin_stand_ins/status_bar_stand_in';
@@ -78,7 +78,7 @@ afterEach(async () => {
 
 function androidPlatform() {
   return {
-    ...createRecordingPlatform(),
+    ...new RecordingPlatform(),
     kind: 'native' as const,
     systemUi: nativeSystemUi,
     downloadService: nativeDownloadService,
@@ -125,7 +125,7 @@ describe('the app on Android, over the plugins', () => {
   });
 
   it("takes the system's font scale with the WebView's own zoom at 100 %, and again on coming back", async () => {
-    textZoomStandIn.answer('getPreferred', resolves({ value: 1.3 }));
+    textZoomStandIn.answer('getPreferred', answers({ value: 1.3 }));
     await startOnAndroid();
     expect(textZoomStandIn.calls).toEqual([
       { method: 'set', options: { value: 1 } },
@@ -134,7 +134,7 @@ describe('the app on Android, over the plugins', () => {
     const scale = () => document.documentElement.style.getPropertyValue('--text-scale');
     expect(scale()).toBe('1.3');
 
-    textZoomStandIn.answer('getPreferred', resolves({ value: 2 }));
+    textZoomStandIn.answer('getPreferred', answers({ value: 2 }));
     act(() => appStandIn.fire('resume'));
     await settled();
     expect(scale()).toBe('2');
@@ -150,7 +150,7 @@ describe('the app on Android, over the plugins', () => {
   });
 
   it('without a configured Firebase app, takes the built view away, then the splash, and fails start-up', async () => {
-    firebaseAppStandIn.answer('getOptions', resolves({}));
+    firebaseAppStandIn.answer('getOptions', answers({}));
     const steps: string[] = [];
     const started = main({
       platform: androidPlatform(),
@@ -206,7 +206,7 @@ describe('the app on Android, over the plugins', () => {
   });
 
   it('a full-screen show the plugin never answers blocks neither the map nor the next full-screen ad', async () => {
-    adMobStandIn.answer('showInterstitial', hangs);
+    adMobStandIn.answer('showInterstitial', neverAnswers);
     await startOnAndroid();
     act(() => screen.getByRole('button', { name: 'Hint map' }).click());
     expect(mapHeading()).toBeInTheDocument();
@@ -222,7 +222,7 @@ describe('the app on Android, over the plugins', () => {
   });
 
   it('a video show the plugin never answers blocks neither the map nor the next video', async () => {
-    adMobStandIn.answer('showRewardVideoAd', hangs);
+    adMobStandIn.answer('showRewardVideoAd', neverAnswers);
     await startOnAndroid();
     await waitFor(() => expect(adMobStandIn.callsOf('prepareRewardVideoAd')).toHaveLength(1));
     const tapBackdrop = () => act(() => document.querySelector<HTMLElement>('.edition-backdrop')!.click());

@@ -2,14 +2,15 @@ import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { cloneElement, type VNode } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
-import { recordingAdManagers } from './ads/ad_manager_fake';
+import { RecordingAdManagers } from './ads/ad_manager_fake';
 import { adSettings } from './ads/ad_settings';
 import { createAdManager } from './ads/admob_ad_manager';
 import { homeInteractiveMark, type MyApp as MyAppType, main, type StartUp } from './main';
 import type { ConsentInfo } from './platform/ad_consent';
 import { consentNotRequired } from './platform/ad_consent_fake';
 import { mobileAdEvents } from './platform/admob';
-import { createRecordingPlatform, type RecordingPlatform } from './platform/platform_services_fake';
+import { RecordingPlatform } from './platform/platform_services_fake';
+import { answers, holds, refuses } from './platform/scripted_answer';
 
 const settings = {
   appId: 'ca-app-pub-1234567890123456~1234567890',
@@ -23,7 +24,7 @@ function startUp(
   { withAdManager }: { withAdManager?: StartUp['createAdManager'] } = {},
 ) {
   const mounted: VNode[] = [];
-  const managers = recordingAdManagers();
+  const managers = new RecordingAdManagers();
   const done = main({
     platform,
     adSettings: settings,
@@ -46,7 +47,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('start-up', () => {
   it('makes every call in order, waiting only for the download service and Firebase', async () => {
-    const platform = createRecordingPlatform('manual');
+    const platform = new RecordingPlatform(holds);
     const { done, mounted } = startUp(platform);
     await flush();
     expect(platform.record.calls).toEqual([
@@ -57,14 +58,14 @@ describe('start-up', () => {
       'downloadService.initialize()',
     ]);
 
-    platform.downloadService.pending[0]!.resolve();
+    platform.downloadService.held[0]!.answer();
     await flush();
     expect(platform.record.calls.at(-1)).toBe('firebaseCore.initializeApp()');
     expect(mounted).toHaveLength(0);
 
-    platform.adMob.answer = 'manual';
-    platform.adConsent.info = 'manual';
-    platform.firebaseCore.pending[0]!.resolve();
+    platform.adMob.answer = holds;
+    platform.adConsent.info = holds;
+    platform.firebaseCore.held[0]!.answer();
     await done;
     // Mounted at once: consent is being asked, and the ad requests wait for it.
     expect(platform.record.calls.slice(6)).toEqual([
@@ -73,7 +74,7 @@ describe('start-up', () => {
       'ui.mount(MyApp)',
     ]);
 
-    platform.adConsent.pending[0]!.resolve(consentNotRequired);
+    platform.adConsent.held[0]!.answer(consentNotRequired);
     await flush();
     expect(platform.record.calls.slice(9)).toEqual([
       `adMob.initialize(${settings.appId}, analytics=false)`,
@@ -81,7 +82,7 @@ describe('start-up', () => {
       'banner#1.show(bottom,0,0)',
     ]);
     // None of the ad requests has been answered, and the root is mounted all the same.
-    expect(platform.adMob.pending).toHaveLength(3);
+    expect(platform.adMob.held).toHaveLength(3);
     expect(mounted).toHaveLength(1);
     expect(platform.adMob.banners[0]!.options.targeting).toBeNull();
   });
@@ -89,7 +90,7 @@ describe('start-up', () => {
   it.each(['downloadService', 'firebaseCore'] as const)(
     'stops where %s fails: no screen, no ad request, the error handed on once',
     async (failing) => {
-      const platform = createRecordingPlatform('manual');
+      const platform = new RecordingPlatform(holds);
       const { done, mounted } = startUp(platform);
       const failure = new Error(`${failing} broke`);
       const outcomes: unknown[] = [];
@@ -98,11 +99,11 @@ describe('start-up', () => {
         (error: unknown) => outcomes.push(error),
       );
       await flush();
-      if (failing === 'downloadService') platform.downloadService.pending[0]!.reject(failure);
+      if (failing === 'downloadService') platform.downloadService.held[0]!.refuse(failure);
       else {
-        platform.downloadService.pending[0]!.resolve();
+        platform.downloadService.held[0]!.answer();
         await flush();
-        platform.firebaseCore.pending[0]!.reject(failure);
+        platform.firebaseCore.held[0]!.refuse(failure);
       }
       await flush();
       expect(outcomes).toEqual([failure]);
@@ -115,9 +116,9 @@ describe('start-up', () => {
   );
 
   it('carries on when the requests it does not wait for are refused', async () => {
-    const platform = createRecordingPlatform();
-    platform.adMob.answer = 'fails';
-    platform.systemUi.setEnabledSystemBars = () => Promise.reject(new Error('no bars here'));
+    const platform = new RecordingPlatform();
+    platform.adMob.answer = refuses;
+    platform.systemUi.barsAnswer = refuses;
     const { done, mounted } = startUp(platform);
     await expect(done).resolves.toBeUndefined();
     expect(mounted).toHaveLength(1);
@@ -126,7 +127,7 @@ describe('start-up', () => {
 
 describe("the player's text size", () => {
   it('is on the page before start-up waits for anything, and follows a change while the app runs', async () => {
-    const platform = createRecordingPlatform('manual');
+    const platform = new RecordingPlatform(holds);
     platform.textScale.change(1.5);
     const root = document.documentElement;
     startUp(platform);
@@ -143,7 +144,7 @@ describe("the player's text size", () => {
 
 describe('the splash', () => {
   it("stays up through start-up and comes down at the home screen's first interactive frame", async () => {
-    const platform = createRecordingPlatform();
+    const platform = new RecordingPlatform();
     const { done, mounted } = startUp(platform);
     await done;
     await flush();
@@ -192,18 +193,18 @@ describe('consent, asked alongside the first frame', () => {
   const ask = 'adConsent.requestConsentInfo()';
   const form = 'adConsent.showConsentForm()';
   it.each([
-    ['not required', [ask], 'ads', 0, consentNotRequired, consentNotRequired],
-    ['given earlier', [ask], 'ads', 1, given, given],
-    ['required, then given', [ask, form], 'ads', 1, required, given],
-    ['required, then refused', [ask, form], 'no ads', 1, required, refused],
-    ['refused earlier', [ask], 'no ads', 1, refused, refused],
+    ['not required', [ask], 'ads', 0, answers(consentNotRequired), answers(consentNotRequired)],
+    ['given earlier', [ask], 'ads', 1, answers(given), answers(given)],
+    ['required, then given', [ask, form], 'ads', 1, answers(required), answers(given)],
+    ['required, then refused', [ask, form], 'no ads', 1, answers(required), answers(refused)],
+    ['refused earlier', [ask], 'no ads', 1, answers(refused), answers(refused)],
     // Asked again by the home screen's first ad request, which comes after the failed round.
-    ['unanswerable', [ask, ask], 'no ads', 0, 'fails', given],
-    ['required, the form failing', [ask, form], 'no ads', 0, required, 'fails'],
+    ['unanswerable', [ask, ask], 'no ads', 0, refuses, answers(given)],
+    ['required, the form failing', [ask, form], 'no ads', 0, answers(required), refuses],
   ] as const)(
     '%s: asks %j, leads to %s and %i Privacy choices button',
     async (_, asked, ads, buttons, info, formAnswer) => {
-      const platform = createRecordingPlatform();
+      const platform = new RecordingPlatform();
       platform.adConsent.info = info;
       platform.adConsent.formAnswer = formAnswer;
       await startAndDraw(platform);
@@ -227,31 +228,31 @@ describe('consent, asked alongside the first frame', () => {
   );
 
   it('holds every ad request until consent answers, then sends them in the order a quick answer gives', async () => {
-    const quick = createRecordingPlatform();
+    const quick = new RecordingPlatform();
     await startAndDraw(quick);
     document.body.replaceChildren();
 
-    const platform = createRecordingPlatform();
-    platform.adConsent.info = 'manual';
+    const platform = new RecordingPlatform();
+    platform.adConsent.info = holds;
     await startAndDraw(platform);
     // The home screen is up and set up; nothing has reached the network.
     expect(hintMap()).toBeInTheDocument();
     expect(adRequests(platform)).toEqual([]);
     expect(privacyButtons()).toHaveLength(0);
 
-    platform.adConsent.pending[0]!.resolve(consentNotRequired);
+    platform.adConsent.held[0]!.answer(consentNotRequired);
     await act(flush);
     expect(adRequests(platform)).toEqual(adRequests(quick));
   });
 
   it('asks again at the next ad request when it could not be asked at start-up', async () => {
-    const platform = createRecordingPlatform();
-    platform.adConsent.info = 'fails';
+    const platform = new RecordingPlatform();
+    platform.adConsent.info = refuses;
     await startAndDraw(platform);
     expect(adRequests(platform)).toEqual([]);
 
     const askedBefore = platform.record.starting('adConsent').length;
-    platform.adConsent.info = consentNotRequired;
+    platform.adConsent.info = answers(consentNotRequired);
     await userEvent.click(hintMap());
     await act(flush);
     expect(platform.record.starting('adConsent').slice(askedBefore)).toEqual([
@@ -271,12 +272,12 @@ describe('consent, asked alongside the first frame', () => {
   ] as const)(
     'consent %s through Privacy choices counts from the next ad request',
     async (_, before, after, ads) => {
-      const platform = createRecordingPlatform();
-      platform.adConsent.info = before;
+      const platform = new RecordingPlatform();
+      platform.adConsent.info = answers(before);
       await startAndDraw(platform);
       const button = await screen.findByRole('button', { name: 'Privacy choices' });
 
-      platform.adConsent.info = after;
+      platform.adConsent.info = answers(after);
       await userEvent.click(button);
       await act(flush);
       expect(platform.record.starting('adConsent').slice(1)).toEqual([
@@ -296,7 +297,7 @@ describe('consent, asked alongside the first frame', () => {
 
 describe('the start-up banner listener', () => {
   it.each(mobileAdEvents)('writes one line for %s, and asks to show again only on loaded', async (event) => {
-    const platform = createRecordingPlatform();
+    const platform = new RecordingPlatform();
     await startUp(platform).done;
     await flush();
     const shows = () => platform.record.starting('banner#1.show').length;
@@ -310,7 +311,7 @@ describe('the start-up banner listener', () => {
 
 describe('the application shell', () => {
   it('sets the title and locale, and sets the home screen up once however often the shell rebuilds', async () => {
-    const platform = createRecordingPlatform();
+    const platform = new RecordingPlatform();
     const { done, mounted, managers } = startUp(platform);
     await done;
     const app = mounted[0] as VNode<Parameters<typeof MyAppType>[0]>;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallRecord } from './platform/call_record';
-import { createRecordingSplashScreen } from './platform/splash_screen_fake';
+import { RecordingSplashScreen } from './platform/splash_screen_fake';
 import { holdSplashScreen, type SplashRelease } from './splash_hold';
 
 // The safety timeout players and the docs are promised, written out: a changed constant must fail here.
@@ -15,7 +15,7 @@ afterEach(() => {
 
 function held() {
   const record = new CallRecord();
-  const hold = holdSplashScreen(createRecordingSplashScreen(record));
+  const hold = holdSplashScreen(new RecordingSplashScreen(record));
   const hides = () => record.starting('splashScreen.hide').length;
   return { hold, hides };
 }

@@ -1,3 +1,4 @@
+import { refuses } from '../../lib/platform/scripted_answer';
 import { expect, test } from './bridge_test';
 import { javaEvents } from './java_answers';
 import type { JavaSide } from './java_side';
@@ -40,7 +41,7 @@ test.describe('the banners over the one native view, as the browser build logs t
   test('a failed load: the start-up banner logs it once, and nothing asks for the view again', async ({
     bridge,
   }) => {
-    bridge.java.script('AdMob', 'showBanner', { answering: 'fails' });
+    bridge.java.script('AdMob', 'showBanner', refuses);
     const afterFailure = bannerCallsAfter(bridge.java, javaEvents.banner.names.failedToLoad);
     await bridge.start();
     await expect.poll(() => bridge.lines('BannerAd event')).toEqual(['BannerAd event failedToLoad']);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answers, holds, refuses } from '../../lib/platform/scripted_answer';
 import { tapOn } from '../support/touch';
 import { expect, homeInteractive, test } from './bridge_test';
 import { mapHeading, tapMapButton } from './home_actions';
@@ -32,7 +33,7 @@ const adRequests = (java: JavaSide) =>
   java.callsOf('AdMob').filter((call) => adRequestMethods.includes(call.method));
 
 /** The consent SDK cannot reach its server. */
-const offline = { answering: 'fails' } as const;
+const offline = refuses;
 
 const privacyChoices = (page: Page) => page.getByRole('button', { name: 'Privacy choices' });
 
@@ -52,7 +53,7 @@ test.describe('consent over the bridge', () => {
   }) => {
     bridge.plugins.consent.state = consentRequired;
     bridge.plugins.consent.afterConsentForm = consentGiven;
-    bridge.java.script('AdMob', 'showConsentForm', { answering: 'held' });
+    bridge.java.script('AdMob', 'showConsentForm', holds);
     await bridge.start();
     await expect.poll(() => bridge.java.callsOf('AdMob', 'showConsentForm')).toHaveLength(1);
     await bridge.settled();
@@ -78,7 +79,7 @@ test.describe("consent that neither delays the first frame nor loses a run's ads
     bridge,
     page,
   }) => {
-    bridge.java.script('AdMob', 'requestConsentInfo', { answering: 'held' });
+    bridge.java.script('AdMob', 'requestConsentInfo', holds);
     await bridge.open();
     await homeInteractive(page);
     await expect.poll(() => bridge.java.callsOf('SplashScreen', 'hide')).toHaveLength(1);
@@ -103,7 +104,7 @@ test.describe("consent that neither delays the first frame nor loses a run's ads
     expect(adRequests(bridge.java)).toEqual([]);
     const asked = bridge.java.callsOf('AdMob', 'requestConsentInfo').length;
 
-    bridge.java.script('AdMob', 'requestConsentInfo', { answering: 'answers' });
+    bridge.java.script('AdMob', 'requestConsentInfo', answers());
     await tapMapButton(page);
     await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(1);
     expect(bridge.java.callsOf('AdMob', 'requestConsentInfo')).toHaveLength(asked + 1);

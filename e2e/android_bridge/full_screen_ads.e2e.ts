@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/platform/scripted_answer';
 import { pushedPageSettled } from '../support/app';
 import { tap, tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
 import { mapHeading, tapMapButton, tapSheet } from './home_actions';
-import type { Answering } from './java_side';
+import type { JavaAnswer } from './java_side';
 
 const opened = 'eventListener: The opened ad is clicked on.';
 
@@ -11,8 +12,8 @@ const opened = 'eventListener: The opened ad is clicked on.';
  * Starts the app with the plugin's full-screen show answering as given, waits until the ad prepared at
  * set-up has loaded, and taps the map button.
  */
-async function tapMapWithAdReady(bridge: AndroidBridge, page: Page, show: Answering = 'answers') {
-  bridge.java.script('AdMob', 'showInterstitial', { answering: show });
+async function tapMapWithAdReady(bridge: AndroidBridge, page: Page, show: JavaAnswer = answers()) {
+  bridge.java.script('AdMob', 'showInterstitial', show);
   await bridge.start();
   await bridge.answered('AdMob', 'prepareInterstitial');
   await tapMapButton(page);
@@ -41,7 +42,7 @@ test.describe('the full-screen ad, driven by the Java side', () => {
     bridge,
     page,
   }) => {
-    await tapMapWithAdReady(bridge, page, 'fails');
+    await tapMapWithAdReady(bridge, page, refuses);
     await expect(mapHeading(page)).toBeVisible();
     await bridge.answered('AdMob', 'prepareInterstitial', 2);
     expect(bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
@@ -52,7 +53,7 @@ test.describe('the full-screen ad, driven by the Java side', () => {
     bridge,
     page,
   }) => {
-    await tapMapWithAdReady(bridge, page, 'never');
+    await tapMapWithAdReady(bridge, page, neverAnswers);
     await expect.poll(() => bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
     await pushedPageSettled(page);
     await tapOn(page, page.getByRole('button', { name: 'Back' }));
@@ -74,10 +75,10 @@ test.describe('the full-screen ad, driven by the Java side', () => {
       page,
     }) => {
       // The ad prepared at set-up never arrives, so the tap has to load one.
-      bridge.java.script('AdMob', 'prepareInterstitial', { answering: 'held' });
+      bridge.java.script('AdMob', 'prepareInterstitial', holds);
       await bridge.start();
       await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(1);
-      bridge.java.script('AdMob', 'prepareInterstitial', { answering: 'answers', afterMs: loadMs });
+      bridge.java.script('AdMob', 'prepareInterstitial', answersAfter(loadMs));
 
       await tapSheet(page);
       await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(2);

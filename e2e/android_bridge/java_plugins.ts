@@ -58,10 +58,10 @@ class BannerView {
   private load(call: JavaCall): void {
     this.loads += 1;
     const view = this.view;
-    if (call.script.answering === 'never') return;
-    this.java.after(call.script.afterMs || adLoadMs.banner, () => {
+    if (call.script.kind === 'never') return;
+    this.java.after(call.afterMs || adLoadMs.banner, () => {
       if (view !== this.view || this.state === 'none') return;
-      if (call.script.answering === 'fails') {
+      if (call.script.kind === 'refuses') {
         this.destroy();
         this.notify('failedToLoad', noFill);
         return;
@@ -134,9 +134,9 @@ class FullScreenAds {
 
   prepare(call: JavaCall): void {
     const adId = String(call.option('adId'));
-    if (call.script.answering === 'never') return;
-    this.java.after(call.script.afterMs || adLoadMs[this.kind], () => {
-      if (call.script.answering === 'fails') {
+    if (call.script.kind === 'never') return;
+    this.java.after(call.afterMs || adLoadMs[this.kind], () => {
+      if (call.script.kind === 'refuses') {
         this.notify('failedToLoad', noFill);
         call.reject(noFill.message as string);
         return;
@@ -164,11 +164,11 @@ class FullScreenAds {
       this.notify('failedToLoad', javaAnswers.adError.of({ code: -1, message }));
       return;
     }
-    if (call.script.answering === 'never') return;
+    if (call.script.kind === 'never') return;
     // The interstitial's call answers once the show has begun; the video's only with a reward.
     if (this.kind === 'interstitial') call.resolve();
-    this.java.after(call.script.afterMs, () => {
-      if (call.script.answering === 'fails') {
+    this.java.after(call.afterMs, () => {
+      if (call.script.kind === 'refuses') {
         this.completed(adId);
         this.notify(
           'failedToShow',
@@ -242,9 +242,9 @@ class ConsentForms {
 
 /** Answers the call as scripted: with the result, with the Java code's failure message, or never. */
 function answer(java: JavaSide, call: JavaCall, failure: string, result: () => object = () => ({})): void {
-  if (call.script.answering === 'never') return;
-  java.after(call.script.afterMs, () => {
-    if (call.script.answering === 'fails') call.reject(failure);
+  if (call.script.kind === 'never') return;
+  java.after(call.afterMs, () => {
+    if (call.script.kind === 'refuses') call.reject(failure);
     else call.resolve(result());
   });
 }

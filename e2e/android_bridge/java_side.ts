@@ -1,17 +1,19 @@
 // The Java half of Capacitor's Android bridge, standing in for the plugins' Java code: it takes every
 // message the page's native-bridge.js posts, records it, and answers as the plugin's Java code does,
 // through the callback ids the bridge gave. How each plugin answers is in java_plugins.ts.
+import { answers, type ScriptedAnswer } from '../../lib/platform/scripted_answer';
 import { type JavaPlugin, javaPlugins } from './java_plugins';
 
-/** How a call is answered: as the Java code does when all goes well, by its failure path, or not at all. */
-export type Answering = 'answers' | 'fails' | 'never';
+/**
+ * How the Java side answers a call: `answers` as the Java code does when all goes well (`answersAfter`
+ * when the Java side takes that long, as the ad SDK takes seconds to load an ad), `refuses` by the Java
+ * code's failure path, `neverAnswers` not at all, `holds` keeps it from the plugin's Java code until the
+ * test releases it, which answers it then. The Java code builds each answer itself.
+ */
+export type JavaAnswer = ScriptedAnswer<void>;
 
-export interface CallScript {
-  /** `held` keeps the call from the plugin's Java code until the test releases it, which answers it then. */
-  readonly answering: Answering | 'held';
-  /** How long the Java side takes, from the call to its answer (the ad SDK takes seconds to load an ad). */
-  readonly afterMs: number;
-}
+/** A script the Java code acts on: a held call is not handed to it until released. */
+type ActiveScript = Exclude<JavaAnswer, { readonly kind: 'holds' }>;
 
 export interface BridgeCall {
   readonly plugin: string;
@@ -51,10 +53,15 @@ export class JavaCall {
 
   constructor(
     readonly call: BridgeCall,
-    readonly script: CallScript & { readonly answering: Answering },
+    readonly script: ActiveScript,
     private readonly callbackId: string,
     private readonly reply: (reply: BridgeReply) => void,
   ) {}
+
+  /** How long the Java side takes to answer, beyond what the plugin's Java code itself waits for. */
+  get afterMs(): number {
+    return this.script.kind === 'answers' ? this.script.afterMs : 0;
+  }
 
   option<T>(name: string): T | undefined {
     return this.call.options[name] as T | undefined;
@@ -86,11 +93,9 @@ interface Listener {
   readonly callbackId: string;
 }
 
-const defaultScript: CallScript = { answering: 'answers', afterMs: 0 };
-
 /**
  * The Java side. `send` carries each reply into the page; the plugins answer through it, and the test
- * scripts any call beforehand: to fail, to never answer, or to answer late. Events go out at any time
+ * scripts any call beforehand: to refuse, never to answer, to answer late, or to be held. Events go out at any time
  * through `notify`, to every listener the page added for them.
  */
 export class JavaSide {
@@ -100,15 +105,11 @@ export class JavaSide {
   /** What the page did that no Android app would get away with, or that the stand-in cannot answer. */
   readonly problems: string[] = [];
   readonly plugins: ReturnType<typeof javaPlugins>;
-  private readonly scripts = new Map<string, CallScript>();
+  private readonly scripts = new Map<string, JavaAnswer>();
   private readonly listeners = new Map<string, Listener>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly watchers = new Set<(traffic: Traffic) => void>();
-  private readonly held: {
-    readonly call: BridgeCall;
-    readonly callbackId: string;
-    readonly afterMs: number;
-  }[] = [];
+  private readonly held: { readonly call: BridgeCall; readonly callbackId: string }[] = [];
 
   constructor(
     private readonly send: (reply: BridgeReply) => void,
@@ -118,12 +119,8 @@ export class JavaSide {
   }
 
   /** How later calls of `plugin.method` are answered; the rest as the Java code answers them, at once. */
-  script(plugin: string, method: string, script: Partial<CallScript>): void {
-    this.scripts.set(`${plugin}.${method}`, {
-      ...defaultScript,
-      ...this.scripts.get(`${plugin}.${method}`),
-      ...script,
-    });
+  script(plugin: string, method: string, script: JavaAnswer): void {
+    this.scripts.set(`${plugin}.${method}`, script);
   }
 
   /** Sends the event to every listener the page added for it on that plugin, as notifyListeners does. */
@@ -167,7 +164,7 @@ export class JavaSide {
     if (released.length === 0) throw new Error(`no call of ${plugin}.${method} is held`);
     for (const held of released) {
       this.held.splice(this.held.indexOf(held), 1);
-      this.answer(held.call, held.callbackId, { answering: 'answers', afterMs: held.afterMs });
+      this.answer(held.call, held.callbackId, answers());
     }
   }
 
@@ -204,19 +201,15 @@ export class JavaSide {
     this.tell({ direction: 'toJava', call });
     const callbackId = String(message.callbackId);
     if (this.baseMethod(call, callbackId)) return;
-    const script = this.scripts.get(`${plugin}.${method}`) ?? defaultScript;
-    if (script.answering === 'held') {
-      this.held.push({ call, callbackId, afterMs: script.afterMs });
+    const script = this.scripts.get(`${plugin}.${method}`) ?? answers();
+    if (script.kind === 'holds') {
+      this.held.push({ call, callbackId });
       return;
     }
-    this.answer(call, callbackId, { answering: script.answering, afterMs: script.afterMs });
+    this.answer(call, callbackId, script);
   }
 
-  private answer(
-    call: BridgeCall,
-    callbackId: string,
-    script: CallScript & { readonly answering: Answering },
-  ): void {
+  private answer(call: BridgeCall, callbackId: string, script: ActiveScript): void {
     const model: JavaPlugin | undefined = this.plugins.byName.get(call.plugin);
     const answer = model?.[call.method];
     if (answer === undefined) {

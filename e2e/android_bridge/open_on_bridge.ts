@@ -1,23 +1,41 @@
 // The maintainer's view of the Android build on the bridge (`npm run android:bridge`): a browser window
 // shaped like the phone, with every call and answer crossing the bridge printed here and, in Capacitor's
 // own format, in the window's DevTools console; the terminal's prompt plays the Java side's part.
+
 import { createInterface } from 'node:readline';
 import { chromium } from '@playwright/test';
+import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/platform/scripted_answer';
 import { chromiumFlags } from '../support/chromium_flags';
 import { touchSession } from '../support/touch';
 import { androidWebView } from './android_web_view';
 import { putOnBridge } from './bridge_page';
-import type { Answering, JavaSide, Traffic } from './java_side';
+import type { JavaAnswer, JavaSide, Traffic } from './java_side';
 
 const help = `Type a command and Enter, as the Java side:
   back                          press Android's back key
   event <Plugin> <name> [json]  send a plugin event, e.g. event AdMob bannerAdLoaded
   banner click | banner back    tap the banner, come back from its page
   dismiss <interstitial|rewarded>, reward  close the full-screen ad or video, earn the reward
-  script <Plugin>.<method> <answers|fails|never|held> [ms]   how later calls are answered
+  script <Plugin>.<method> <answers [ms]|refuses|never|holds>   how later calls are answered
   release <Plugin>.<method>     answer the held calls
   calls                         list every call so far
   quit`;
+
+/** The script a `script` command names, in the words of the help above. */
+function scripted(word = '', ms?: string): JavaAnswer {
+  switch (word) {
+    case 'answers':
+      return ms === undefined ? answers() : answersAfter(Number(ms));
+    case 'refuses':
+      return refuses;
+    case 'never':
+      return neverAnswers;
+    case 'holds':
+      return holds;
+    default:
+      throw new Error(`"${word}" is none of answers, refuses, never, holds`);
+  }
+}
 
 function describe(traffic: Traffic): string {
   if (traffic.direction === 'toJava') {
@@ -58,10 +76,7 @@ async function command(line: string, java: JavaSide): Promise<boolean> {
       break;
     case 'script': {
       const { plugin, method } = target(rest[0]);
-      java.script(plugin, method, {
-        answering: rest[1] as Answering | 'held',
-        afterMs: Number(rest[2] ?? 0),
-      });
+      java.script(plugin, method, scripted(rest[1], rest[2]));
       break;
     }
     case 'release': {

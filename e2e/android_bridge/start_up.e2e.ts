@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { holds, refuses } from '../../lib/platform/scripted_answer';
 import { expect, test } from './bridge_test';
 
 test('start-up over the wire: bars and orientation, then Firebase, consent, the ad network and the start-up banner', async ({
@@ -43,7 +44,7 @@ test.describe('the splash', () => {
     bridge,
     page,
   }) => {
-    bridge.java.script('FirebaseApp', 'getOptions', { answering: 'fails' });
+    bridge.java.script('FirebaseApp', 'getOptions', refuses);
     // The plugin's refusal is the error start-up ends with, reported once.
     bridge.allowPageError(/Default FirebaseApp is not initialized/);
     const failed = page.waitForEvent('pageerror');
@@ -59,7 +60,7 @@ test.describe('the splash', () => {
 
 test('the first view built into the page is taken over without a box moving', async ({ bridge, page }) => {
   // Firebase's answer is held, so the page shows the built view while start-up waits for it.
-  bridge.java.script('FirebaseApp', 'getName', { answering: 'held' });
+  bridge.java.script('FirebaseApp', 'getName', holds);
   await bridge.open();
   await expect.poll(() => bridge.java.callsOf('FirebaseApp', 'getName')).toHaveLength(1);
   const boxes = async () => ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { refuses } from '../../lib/platform/scripted_answer';
 import { expect, test } from './bridge_test';
 
 const rootTextScale = (page: Page) =>
@@ -55,7 +56,7 @@ test.describe("the phone's font size", () => {
     page,
   }) => {
     bridge.plugins.textZoom.preferred = 1.5;
-    bridge.java.script('TextZoom', 'set', { answering: 'fails' });
+    bridge.java.script('TextZoom', 'set', refuses);
     await bridge.start();
     await bridge.answered('TextZoom', 'getPreferred');
     bridge.plugins.app.resume();

@@ -1,3 +1,4 @@
+import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from '../platform/scripted_answer';
 import type { MountedScreen } from '../ui/screen_state';
 import type { AdManager, AdManagerConfig, RewardedVideoConfig } from './ad_manager';
 
@@ -9,9 +10,11 @@ export type AdRequest =
     }
   | { readonly kind: 'dispose' };
 
-/** Records every request in order and answers yes. */
+/** Records every request in order and answers as the test sets: yes, unless it sets otherwise. */
 export class RecordingAdManager implements AdManager {
   readonly requests: AdRequest[] = [];
+  answer: ScriptedAnswer<boolean> = answers(true);
+  readonly held: HeldCall<boolean>[] = [];
 
   constructor(readonly config: AdManagerConfig) {}
 
@@ -23,24 +26,25 @@ export class RecordingAdManager implements AdManager {
     return this.requests.filter((request) => request.kind === kind).length;
   }
 
-  async setUpRewardedVideo(config: RewardedVideoConfig) {
-    this.requests.push({ kind: 'setUpRewardedVideo', config });
-    return true;
+  private reply(request: AdRequest): Promise<boolean> {
+    this.requests.push(request);
+    return scriptedReply(this.answer, request.kind, this.held);
   }
 
-  async showBanner(screen?: MountedScreen) {
-    this.requests.push({ kind: 'showBanner', screen });
-    return true;
+  setUpRewardedVideo(config: RewardedVideoConfig): Promise<boolean> {
+    return this.reply({ kind: 'setUpRewardedVideo', config });
   }
 
-  async showFullScreenAd(screen?: MountedScreen) {
-    this.requests.push({ kind: 'showFullScreenAd', screen });
-    return true;
+  showBanner(screen?: MountedScreen): Promise<boolean> {
+    return this.reply({ kind: 'showBanner', screen });
   }
 
-  async showRewardedVideo(screen?: MountedScreen) {
-    this.requests.push({ kind: 'showRewardedVideo', screen });
-    return true;
+  showFullScreenAd(screen?: MountedScreen): Promise<boolean> {
+    return this.reply({ kind: 'showFullScreenAd', screen });
+  }
+
+  showRewardedVideo(screen?: MountedScreen): Promise<boolean> {
+    return this.reply({ kind: 'showRewardedVideo', screen });
   }
 
   dispose() {
@@ -48,18 +52,14 @@ export class RecordingAdManager implements AdManager {
   }
 }
 
-/** A factory that keeps every manager it made, for tests that look at them afterwards. */
-export function recordingAdManagers(): {
-  create: (config: AdManagerConfig) => RecordingAdManager;
-  made: RecordingAdManager[];
-} {
-  const made: RecordingAdManager[] = [];
-  return {
-    made,
-    create(config) {
-      const manager = new RecordingAdManager(config);
-      made.push(manager);
-      return manager;
-    },
+/** Makes the managers the app asks for, and keeps every one of them for tests that look at them afterwards. */
+export class RecordingAdManagers {
+  readonly made: RecordingAdManager[] = [];
+
+  /** Handed to the app as its factory, so it is bound to this record. */
+  readonly create = (config: AdManagerConfig): RecordingAdManager => {
+    const manager = new RecordingAdManager(config);
+    this.made.push(manager);
+    return manager;
   };
 }

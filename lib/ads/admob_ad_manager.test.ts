@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type MobileAdEvent, mobileAdEvents, rewardedVideoAdEvents } from '../platform/admob';
 import { RecordingAdMob } from '../platform/admob_fake';
+import { answers, holds, refuses } from '../platform/scripted_answer';
 import { homeAdManagerConfig, rewardedVideoConfig } from './ad_configs';
 import type { AdManager, RewardedVideoEvent } from './ad_manager';
 import { createAdManager } from './admob_ad_manager';
@@ -54,7 +55,7 @@ const calls = (prefix: string) => platform.record.starting(prefix);
 
 describe('the home screen set-up', () => {
   it('gives one home banner: a load, a show right after it, and a show once the load is accepted', async () => {
-    platform.answer = 'manual';
+    platform.answer = holds;
     const manager = create();
     void setUpVideo(manager);
     void manager.showBanner();
@@ -69,7 +70,7 @@ describe('the home screen set-up', () => {
     ]);
 
     // pending: initialize, video load, banner load, banner show
-    platform.pending[2]!.resolve(true);
+    platform.held[2]!.answer(true);
     await flush();
     expect(calls('banner#1')).toEqual([
       'banner#1.load()',
@@ -77,7 +78,7 @@ describe('the home screen set-up', () => {
       'banner#1.show(bottom,0,0)',
     ]);
 
-    platform.pending[0]!.resolve(true);
+    platform.held[0]!.answer(true);
     await flush();
     // Once the network has answered, a full-screen ad is prepared; the banner already exists.
     expect(calls('adMob.create')).toEqual([
@@ -128,6 +129,7 @@ describe('the home screen set-up', () => {
   it.each([
     [
       'yes',
+      answers(true),
       [
         `adMob.createInterstitial#1(${settings.fullScreenAdUnitId})`,
         'interstitial#1.load()',
@@ -135,11 +137,11 @@ describe('the home screen set-up', () => {
         'banner#1.load()',
       ],
     ],
-    ['no', []],
-    ['fails', []],
+    ['no', answers(false), []],
+    ['refused', refuses, []],
   ] as const)(
     'prepares ads, loaded but not shown, only once the network has answered yes (%s)',
-    async (answer, expected) => {
+    async (_answered, answer, expected) => {
       platform.answer = answer;
       create();
       await flush();
@@ -161,21 +163,21 @@ describe('show requests', () => {
     {
       name: 'none is prepared yet',
       before: (p: RecordingAdMob) => {
-        p.answerFor = (call) => (call.startsWith('adMob.initialize') ? 'manual' : undefined);
+        p.answerFor = (call) => (call.startsWith('adMob.initialize') ? holds : undefined);
       },
       freshId: 1,
     },
     {
       name: 'the platform declines the prepared one',
       before: (p: RecordingAdMob) => {
-        p.answerFor = (call) => (call === 'interstitial#1.show()' ? 'no' : undefined);
+        p.answerFor = (call) => (call === 'interstitial#1.show()' ? answers(false) : undefined);
       },
       freshId: 2,
     },
     {
       name: 'the platform fails to show the prepared one',
       before: (p: RecordingAdMob) => {
-        p.answerFor = (call) => (call === 'interstitial#1.show()' ? 'fails' : undefined);
+        p.answerFor = (call) => (call === 'interstitial#1.show()' ? refuses : undefined);
       },
       freshId: 2,
     },
@@ -199,7 +201,7 @@ describe('show requests', () => {
   });
 
   it('give up with no when the fresh ad fails to load or is declined as well, trying nothing more', async () => {
-    platform.answerFor = (call) => (call.endsWith('.show()') ? 'no' : undefined);
+    platform.answerFor = (call) => (call.endsWith('.show()') ? answers(false) : undefined);
     const manager = await homeSetUp();
     const declined = manager.showFullScreenAd();
     await flush();
@@ -216,7 +218,7 @@ describe('show requests', () => {
 
   it('play the video loaded at set-up, or load one and play it once loaded when the platform cannot yet', async () => {
     platform.answerFor = (call) =>
-      call === 'rewardedVideo.show()' && calls(call).length === 1 ? 'no' : undefined;
+      call === 'rewardedVideo.show()' && calls(call).length === 1 ? answers(false) : undefined;
     const manager = await homeSetUp();
     const outcome = manager.showRewardedVideo({ mounted: true, onTop: true });
     await flush();
@@ -238,7 +240,7 @@ describe('show requests', () => {
 
   it('replace a home banner the platform declines with a fresh one, shown once its load is accepted', async () => {
     const manager = await homeSetUp();
-    platform.answerFor = (call) => (call.startsWith('banner#1.show') ? 'no' : undefined);
+    platform.answerFor = (call) => (call.startsWith('banner#1.show') ? answers(false) : undefined);
     await expect(manager.showBanner({ mounted: true, onTop: true })).resolves.toBe(true);
     expect(calls('banner#1.dispose')).toHaveLength(1);
     expect(calls('banner#2')).toEqual(['banner#2.load()', 'banner#2.show(bottom,0,0)']);
@@ -253,7 +255,7 @@ describe('show requests', () => {
     platform.interstitials[0]!.emit('loaded');
     platform.emitVideo('loaded');
     const before = calls(call).length;
-    platform.answer = 'manual';
+    platform.answer = holds;
     void manager[request]();
     void manager[request]();
     expect(calls(call).length - before).toBe(2);
@@ -281,7 +283,7 @@ describe('a full-screen ad that had to be loaded for the request', () => {
   ] as const;
 
   it.each(cases)('$name: shown $shown, else kept and shown by the next request', async (c) => {
-    platform.answerFor = (call) => (call.startsWith('adMob.initialize') ? 'manual' : undefined);
+    platform.answerFor = (call) => (call.startsWith('adMob.initialize') ? holds : undefined);
     const manager = await homeSetUp();
     const asker = { mounted: true, onTop: true };
     const outcome = manager.showFullScreenAd(c.screen === 'none' ? undefined : asker);
@@ -307,7 +309,7 @@ describe('a full-screen ad that had to be loaded for the request', () => {
     'a video that had to be loaded, its screen $name: shown $shown, else kept for the next tap',
     async (c) => {
       platform.answerFor = (call) =>
-        call === 'rewardedVideo.show()' && calls(call).length === 1 ? 'no' : undefined;
+        call === 'rewardedVideo.show()' && calls(call).length === 1 ? answers(false) : undefined;
       const manager = await homeSetUp();
       const asker = { mounted: true, onTop: true };
       const outcome = manager.showRewardedVideo(asker);
@@ -330,7 +332,7 @@ describe('a full-screen ad that had to be loaded for the request', () => {
 
 describe('requests made while earlier ones still wait', () => {
   it('dispose of a replaced full-screen ad once its load fails, keeping only the newest', async () => {
-    platform.answerFor = (call) => (/^interstitial#\d+\.show/.test(call) ? 'no' : undefined);
+    platform.answerFor = (call) => (/^interstitial#\d+\.show/.test(call) ? answers(false) : undefined);
     const manager = create();
     await flush();
     const first = manager.showFullScreenAd();
@@ -369,18 +371,18 @@ describe('a show the platform answers only once a later request has replaced its
     c.loaded();
     const loadsAtFirst = c.loads();
     // The first show is taken up by nothing; the platform answers it only when its ad is replaced.
-    platform.answerFor = (call) => (call === c.showCall ? 'manual' : undefined);
+    platform.answerFor = (call) => (call === c.showCall ? holds : undefined);
     let first: boolean | 'waiting' = 'waiting';
     void c.show(manager).then((answer) => {
       first = answer;
     });
     await flush();
-    platform.answerFor = (call) => (call === c.showCall ? 'no' : undefined);
+    platform.answerFor = (call) => (call === c.showCall ? answers(false) : undefined);
     void c.show(manager);
     await flush();
     expect(c.loads()).toBe(loadsAtFirst + 1);
 
-    platform.pending[0]!.resolve(false);
+    platform.held[0]!.answer(false);
     await flush();
     expect(c.loads()).toBe(loadsAtFirst + 1);
     expect(first).toBe(false);
@@ -451,7 +453,7 @@ describe('dispose', () => {
       listener: (event) => startUpLines.push(event),
     });
     const manager = await homeSetUp();
-    platform.answerFor = (call) => (call === 'interstitial#1.show()' ? 'no' : undefined);
+    platform.answerFor = (call) => (call === 'interstitial#1.show()' ? answers(false) : undefined);
     const waiting = manager.showFullScreenAd();
     await flush();
     const before = platform.record.calls.length;

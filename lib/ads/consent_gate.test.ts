@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ConsentInfo } from '../platform/ad_consent';
 import { consentNotRequired, RecordingAdConsent } from '../platform/ad_consent_fake';
+import { answers, holds, refuses } from '../platform/scripted_answer';
 import { adRequestPlan, type ConsentAnswer, gateAfter, privacyChoicesAfter } from './consent_decisions';
 import { ConsentGate } from './consent_gate';
 
@@ -56,22 +57,22 @@ describe('the consent gate', () => {
   ] as const)(
     'sends the requests made while it asks in their order once consent %s',
     async (_, info, sent, answer) => {
-      const made = gateWith('manual');
+      const made = gateWith(holds);
       void made.gate.ask();
       const answers = Promise.all(['first', 'second', 'third'].map(made.request));
       expect(made.sent).toEqual([]);
-      made.consent.pending[0]!.resolve(info);
+      made.consent.held[0]!.answer(info);
       expect(await answers).toEqual([answer, answer, answer]);
       expect(made.sent).toEqual(sent);
     },
   );
 
   it('answers the requests waiting on a failed round no, and asks once more for the ones that follow', async () => {
-    const made = gateWith('fails');
+    const made = gateWith(refuses);
     void made.gate.ask();
     expect(await made.request('offline')).toBe(false);
 
-    made.consent.info = consentNotRequired;
+    made.consent.info = answers(consentNotRequired);
     expect(await Promise.all([made.request('back'), made.request('online')])).toEqual([true, true]);
     expect(made.consent.record.calls).toEqual([
       'adConsent.requestConsentInfo()',
@@ -81,14 +82,14 @@ describe('the consent gate', () => {
   });
 
   it('tells its watchers of each change of the offer, until released', async () => {
-    const made = gateWith(withOptions);
+    const made = gateWith(answers(withOptions));
     const seen: string[] = [];
     const release = made.gate.watch((offer) => seen.push(offer));
     await made.gate.ask();
-    made.consent.info = consentNotRequired;
+    made.consent.info = answers(consentNotRequired);
     await made.gate.open();
     release();
-    made.consent.info = withOptions;
+    made.consent.info = answers(withOptions);
     await made.gate.open();
     expect(seen).toEqual(['offered', 'hidden']);
     expect(made.gate.offer).toBe('offered');

@@ -1,7 +1,11 @@
 // @vitest-environment-options { "url": "https://localhost/" }
 import englishWords from 'an-array-of-english-words' with { type: 'json' };
 import { describe, expect, it } from 'vitest';
-import { type ContentRuleContext, checkGuideContent, type GuideCatalogues } from './content_rules';
+import {
+  type ContentRuleContext,
+  checkGuideContent,
+  type GuideCatalogues,
+} from './content_rules/guide_content_rules';
 import { buildEnglishClassAnsList, EnglishClassAns, EnglishClassAnsList } from './english_class';
 import {
   BikeShop,

@@ -1,28 +1,21 @@
 import { type AdConsent, type ConsentInfo, consentNotRequired } from './ad_consent';
-import { CallRecord, type Deferred, deferred } from './call_record';
+import { CallRecord } from './call_record';
+import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from './scripted_answer';
 
 // Kept for the tests that take the default answer from here.
 export { consentNotRequired };
 
-type Answer = ConsentInfo | 'fails' | 'manual';
-
 /** A recording consent service: each call is written to the record and answered as the test sets. */
 export class RecordingAdConsent implements AdConsent {
-  info: Answer = consentNotRequired;
-  formAnswer: Answer = consentNotRequired;
-  readonly pending: Deferred<ConsentInfo>[] = [];
+  info: ScriptedAnswer<ConsentInfo> = answers(consentNotRequired);
+  formAnswer: ScriptedAnswer<ConsentInfo> = answers(consentNotRequired);
+  readonly held: HeldCall<ConsentInfo>[] = [];
 
   constructor(readonly record = new CallRecord()) {}
 
-  private reply(call: string, answer: Answer): Promise<ConsentInfo> {
+  private reply(call: string, answer: ScriptedAnswer<ConsentInfo>): Promise<ConsentInfo> {
     this.record.add(call);
-    if (answer === 'fails') return Promise.reject(new Error(`consent service refused ${call}`));
-    if (answer === 'manual') {
-      const wait = deferred<ConsentInfo>();
-      this.pending.push(wait);
-      return wait.promise;
-    }
-    return Promise.resolve(answer);
+    return scriptedReply(answer, call, this.held);
   }
 
   requestConsentInfo(): Promise<ConsentInfo> {

@@ -12,7 +12,8 @@ import type {
   RewardedVideoAdOptions,
   RewardItem,
 } from './admob';
-import { CallRecord, type Deferred, deferred } from './call_record';
+import { CallRecord } from './call_record';
+import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from './scripted_answer';
 
 export interface RecordedBanner extends BannerAd {
   readonly id: number;
@@ -27,36 +28,22 @@ export interface RecordedInterstitial extends InterstitialAd {
   emit(event: MobileAdEvent): void;
 }
 
-export type FakeAnswer = 'yes' | 'no' | 'manual' | 'fails';
-
 /** A recording AdMob platform: every request is written to the call record and answered as the test asks. */
 export class RecordingAdMob implements AdMobPlatform {
   readonly banners: RecordedBanner[] = [];
   readonly interstitials: RecordedInterstitial[] = [];
   readonly videoLoads: RewardedVideoAdOptions[] = [];
-  readonly pending: Deferred<boolean>[] = [];
-  answer: FakeAnswer = 'yes';
+  readonly held: HeldCall<boolean>[] = [];
+  answer: ScriptedAnswer<boolean> = answers(true);
   /** Answers chosen per call (by the call's text), overriding `answer` where it gives one. */
-  answerFor: (call: string) => FakeAnswer | undefined = () => undefined;
+  answerFor: (call: string) => ScriptedAnswer<boolean> | undefined = () => undefined;
   videoListener: RewardedVideoAdListener | null = null;
 
   constructor(readonly record = new CallRecord()) {}
 
   private reply(call: string): Promise<boolean> {
     this.record.add(call);
-    switch (this.answerFor(call) ?? this.answer) {
-      case 'yes':
-        return Promise.resolve(true);
-      case 'no':
-        return Promise.resolve(false);
-      case 'fails':
-        return Promise.reject(new Error(`platform refused ${call}`));
-      case 'manual': {
-        const wait = deferred<boolean>();
-        this.pending.push(wait);
-        return wait.promise;
-      }
-    }
+    return scriptedReply(this.answerFor(call) ?? this.answer, call, this.held);
   }
 
   initialize(options: AdMobInitOptions): Promise<boolean> {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMobStandIn } from '../test/plugin_stand_ins/admob_plugin_stand_in';
-import { hangs, holds, rejects } from '../test/plugin_stand_ins/plugin_stand_in';
 import {
   type AdTargeting,
   type BannerAdOptions,
@@ -11,6 +10,7 @@ import {
   standardBannerSize,
 } from './admob';
 import { createNativeAdMob, type NativeAdMob } from './admob_native';
+import { answers, holds, neverAnswers, refuses } from './scripted_answer';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) =>
   (await import('../test/plugin_stand_ins/admob_plugin_stand_in')).adMobModule(
@@ -303,8 +303,8 @@ describe('each plugin event and the event our interface reports', () => {
     'a prepare call that %s reports %s, for the full-screen ad and the video',
     async (outcome, event) => {
       if (outcome === 'rejects') {
-        adMobStandIn.answer('prepareInterstitial', rejects);
-        adMobStandIn.answer('prepareRewardVideoAd', rejects);
+        adMobStandIn.answer('prepareInterstitial', refuses);
+        adMobStandIn.answer('prepareRewardVideoAd', refuses);
       }
       const fullScreen = interstitial();
       const rewarded = video();
@@ -461,12 +461,12 @@ describe('the single native banner view', () => {
 
   it.each([
     ['a failed load', () => adMobStandIn.fire('bannerAdFailedToLoad')],
-    ['a refused show', () => adMobStandIn.answer('showBanner', rejects)],
+    ['a refused show', () => adMobStandIn.answer('showBanner', refuses)],
   ])('is asked for again, not resumed, after %s', async (_name, fault) => {
     fault();
     const { ad } = await shownBanner();
     fault();
-    adMobStandIn.answer('showBanner', { kind: 'resolve' });
+    adMobStandIn.answer('showBanner', answers());
     expect(await ad.show(bottomCentre)).toBe(true);
     expect(adMobStandIn.methods('addListener')).toEqual(['showBanner', 'showBanner']);
     expect(adMobStandIn.bannerView).toBe('shown');
@@ -475,7 +475,7 @@ describe('the single native banner view', () => {
 
 describe('plugin calls that refuse or never answer', () => {
   it('a video show the plugin never takes up does not hold back the next video', async () => {
-    adMobStandIn.answer('showRewardVideoAd', hangs);
+    adMobStandIn.answer('showRewardVideoAd', neverAnswers);
     const { heard, load } = await loadedVideo();
     const first = adMob.showRewardedVideo();
     heard.length = 0;
@@ -491,21 +491,21 @@ describe('plugin calls that refuse or never answer', () => {
 
   // The network holds one video, so only the latest load counts, whichever of the two answers first.
   it.each([
-    { answers: ['later loads', 'earlier fails'], heard: ['loaded'], shows: true },
-    { answers: ['later fails', 'earlier loads'], heard: ['failedToLoad'], shows: false },
-    { answers: ['earlier loads', 'later loads'], heard: ['loaded'], shows: true },
+    { order: ['later loads', 'earlier fails'], heard: ['loaded'], shows: true },
+    { order: ['later fails', 'earlier loads'], heard: ['failedToLoad'], shows: false },
+    { order: ['earlier loads', 'later loads'], heard: ['loaded'], shows: true },
   ])(
-    'of two overlapping video loads, the $answers.0 and the $answers.1: only the later is heard',
-    async ({ answers, heard: expected, shows }) => {
+    'of two overlapping video loads, the $order.0 and the $order.1: only the later is heard',
+    async ({ order, heard: expected, shows }) => {
       adMobStandIn.answer('prepareRewardVideoAd', holds);
       const { heard, load } = video();
       await load();
       await load();
       const [earlier, later] = adMobStandIn.heldCallsOf('prepareRewardVideoAd');
-      for (const answer of answers) {
+      for (const answer of order) {
         const call = answer.startsWith('later') ? later! : earlier!;
-        if (answer.endsWith('loads')) call.resolve();
-        else call.reject();
+        if (answer.endsWith('loads')) call.answer();
+        else call.refuse();
         await settled();
       }
       expect(heard.map(([event]) => event)).toEqual(expected);
@@ -516,7 +516,7 @@ describe('plugin calls that refuse or never answer', () => {
   );
 
   it('a video closed before its reward answers the show, though the plugin call never settles', async () => {
-    adMobStandIn.answer('showRewardVideoAd', hangs);
+    adMobStandIn.answer('showRewardVideoAd', neverAnswers);
     const { heard } = await loadedVideo();
     heard.length = 0;
     const shown = adMob.showRewardedVideo();
@@ -537,8 +537,8 @@ describe('plugin calls that refuse or never answer', () => {
       },
     ],
     ['showBanner', 'banner', async () => (await shownBanner()).ad.show(bottomCentre)],
-  ] as const)('a %s that rejects answers the %s show with no', async (method, _kind, show) => {
-    adMobStandIn.answer(method, rejects);
+  ] as const)('a %s that refuses answers the %s show with no', async (method, _kind, show) => {
+    adMobStandIn.answer(method, refuses);
     const made = show();
     expect(await made).toBe(false);
   });

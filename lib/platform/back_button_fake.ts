@@ -1,32 +1,30 @@
 import type { BackButton } from './back_button';
 import { CallRecord } from './call_record';
 
-export interface RecordingBackButton extends BackButton {
-  readonly record: CallRecord;
-  /** How many listeners are registered and not yet released. */
-  readonly listenerCount: number;
-  /** Presses the system back key, as Android would. */
-  press(): void;
-}
+/** A recording back key: the test presses it, as Android would. */
+export class RecordingBackButton implements BackButton {
+  private readonly listeners = new Set<() => void>();
 
-export function createRecordingBackButton(record = new CallRecord()): RecordingBackButton {
-  const listeners = new Set<() => void>();
-  return {
-    record,
-    get listenerCount() {
-      return listeners.size;
-    },
-    listen(onBack) {
-      const listener = () => onBack();
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    async exitApp() {
-      record.add('backButton.exitApp()');
-    },
-    press() {
-      record.add('backButton.press()');
-      for (const listener of [...listeners]) listener();
-    },
-  };
+  constructor(readonly record = new CallRecord()) {}
+
+  /** How many listeners are registered and not yet released. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  listen(onBack: () => void): () => void {
+    const listener = () => onBack();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async exitApp(): Promise<void> {
+    this.record.add('backButton.exitApp()');
+  }
+
+  /** Presses the system back key, as Android would. */
+  press(): void {
+    this.record.add('backButton.press()');
+    for (const listener of [...this.listeners]) listener();
+  }
 }

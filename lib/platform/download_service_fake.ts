@@ -1,24 +1,14 @@
-import { CallRecord, type Deferred, deferred } from './call_record';
+import { CallRecord } from './call_record';
 import type { DownloadService } from './download_service';
+import { answers, type ScriptedAnswer } from './scripted_answer';
+import { RecordingStartUpWait } from './start_up_wait_fake';
 
-export interface RecordingDownloadService extends DownloadService {
-  /** The pending initialisation, for tests that decide when (and how) it ends. */
-  readonly pending: Deferred<void>[];
-}
+export class RecordingDownloadService extends RecordingStartUpWait implements DownloadService {
+  constructor(record = new CallRecord(), answer: ScriptedAnswer<void> = answers()) {
+    super(record, 'downloadService.initialize()', answer);
+  }
 
-export function createRecordingDownloadService(
-  record = new CallRecord(),
-  settle: 'manual' | 'at once' = 'at once',
-): RecordingDownloadService {
-  const pending: Deferred<void>[] = [];
-  return {
-    pending,
-    initialize() {
-      record.add('downloadService.initialize()');
-      if (settle === 'at once') return Promise.resolve();
-      const wait = deferred<void>();
-      pending.push(wait);
-      return wait.promise;
-    },
-  };
+  initialize(): Promise<void> {
+    return this.waited();
+  }
 }

@@ -1,23 +1,14 @@
-import { CallRecord, type Deferred, deferred } from './call_record';
+import { CallRecord } from './call_record';
 import type { FirebaseCore } from './firebase_core';
+import { answers, type ScriptedAnswer } from './scripted_answer';
+import { RecordingStartUpWait } from './start_up_wait_fake';
 
-export interface RecordingFirebaseCore extends FirebaseCore {
-  readonly pending: Deferred<void>[];
-}
+export class RecordingFirebaseCore extends RecordingStartUpWait implements FirebaseCore {
+  constructor(record = new CallRecord(), answer: ScriptedAnswer<void> = answers()) {
+    super(record, 'firebaseCore.initializeApp()', answer);
+  }
 
-export function createRecordingFirebaseCore(
-  record = new CallRecord(),
-  settle: 'manual' | 'at once' = 'at once',
-): RecordingFirebaseCore {
-  const pending: Deferred<void>[] = [];
-  return {
-    pending,
-    initializeApp() {
-      record.add('firebaseCore.initializeApp()');
-      if (settle === 'at once') return Promise.resolve();
-      const wait = deferred<void>();
-      pending.push(wait);
-      return wait.promise;
-    },
-  };
+  initializeApp(): Promise<void> {
+    return this.waited();
+  }
 }

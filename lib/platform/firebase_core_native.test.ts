@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configuredFirebaseApp, firebaseAppStandIn } from '../test/plugin_stand_ins/firebase_app_stand_in';
-import { rejects, resolves, type StandInAnswer } from '../test/plugin_stand_ins/plugin_stand_in';
 import { nativeFirebaseCore } from './firebase_core_native';
+import { answers, refuses, type ScriptedAnswer } from './scripted_answer';
 
 vi.mock('@capacitor-firebase/app', async (importOriginal) =>
   (await import('../test/plugin_stand_ins/firebase_app_stand_in')).firebaseAppModule(
@@ -17,11 +17,11 @@ describe('Firebase initialisation over the native default app', () => {
     expect(firebaseAppStandIn.methods()).toEqual(['getName', 'getOptions']);
   });
 
-  it.each<[string, Partial<Record<'getName' | 'getOptions', StandInAnswer>>]>([
-    ['no default app name', { getName: resolves({ name: '' }) }],
-    ['options without an application id', { getOptions: resolves({ projectId: 'korvane' }) }],
-    ['the plugin refusing the name', { getName: rejects }],
-    ['the plugin refusing the options', { getOptions: rejects }],
+  it.each<[string, Partial<Record<'getName' | 'getOptions', ScriptedAnswer<unknown>>>]>([
+    ['no default app name', { getName: answers({ name: '' }) }],
+    ['options without an application id', { getOptions: answers({ projectId: 'korvane' }) }],
+    ['the plugin refusing the name', { getName: refuses }],
+    ['the plugin refusing the options', { getOptions: refuses }],
   ])('fails the start-up wait on %s (google-services.json missing or incomplete)', async (_case, answers) => {
     for (const [method, answer] of Object.entries({ ...configuredFirebaseApp, ...answers })) {
       firebaseAppStandIn.answer(method, answer);

@@ -1,40 +1,33 @@
 import { RecordingAdConsent } from './ad_consent_fake';
 import { RecordingAdMob } from './admob_fake';
-import { createRecordingBackButton, type RecordingBackButton } from './back_button_fake';
+import { RecordingBackButton } from './back_button_fake';
 import { CallRecord } from './call_record';
-import { createRecordingDownloadService, type RecordingDownloadService } from './download_service_fake';
-import { createRecordingFirebaseCore, type RecordingFirebaseCore } from './firebase_core_fake';
+import { RecordingDownloadService } from './download_service_fake';
+import { RecordingFirebaseCore } from './firebase_core_fake';
 import { RecordingLog } from './log_fake';
 import type { PlatformServices } from './platform_services';
-import { createRecordingSplashScreen } from './splash_screen_fake';
-import { createRecordingSystemUi } from './system_ui_fake';
-import { createRecordingTextScale, type RecordingTextScale } from './text_scale_fake';
-
-export interface RecordingPlatform extends PlatformServices {
-  readonly record: CallRecord;
-  readonly downloadService: RecordingDownloadService;
-  readonly firebaseCore: RecordingFirebaseCore;
-  readonly adMob: RecordingAdMob;
-  readonly adConsent: RecordingAdConsent;
-  readonly backButton: RecordingBackButton;
-  readonly textScale: RecordingTextScale;
-  readonly log: RecordingLog;
-}
+import { answers, type ScriptedAnswer } from './scripted_answer';
+import { RecordingSplashScreen } from './splash_screen_fake';
+import { RecordingSystemUi } from './system_ui_fake';
+import { RecordingTextScale } from './text_scale_fake';
 
 /** Recording fakes of every platform service, writing to one shared call record. */
-export function createRecordingPlatform(waits: 'manual' | 'at once' = 'at once'): RecordingPlatform {
-  const record = new CallRecord();
-  return {
-    kind: 'fake',
-    record,
-    systemUi: createRecordingSystemUi(record),
-    downloadService: createRecordingDownloadService(record, waits),
-    firebaseCore: createRecordingFirebaseCore(record, waits),
-    adMob: new RecordingAdMob(record),
-    adConsent: new RecordingAdConsent(record),
-    backButton: createRecordingBackButton(record),
-    splashScreen: createRecordingSplashScreen(record),
-    textScale: createRecordingTextScale(record),
-    log: new RecordingLog(),
-  };
+export class RecordingPlatform implements PlatformServices {
+  readonly kind = 'fake';
+  readonly record = new CallRecord();
+  readonly systemUi = new RecordingSystemUi(this.record);
+  readonly downloadService: RecordingDownloadService;
+  readonly firebaseCore: RecordingFirebaseCore;
+  readonly adMob = new RecordingAdMob(this.record);
+  readonly adConsent = new RecordingAdConsent(this.record);
+  readonly backButton = new RecordingBackButton(this.record);
+  readonly splashScreen = new RecordingSplashScreen(this.record);
+  readonly textScale = new RecordingTextScale(this.record);
+  readonly log = new RecordingLog();
+
+  /** `startUpWaits`: how the two services start-up waits for (downloads, Firebase) answer. */
+  constructor(startUpWaits: ScriptedAnswer<void> = answers()) {
+    this.downloadService = new RecordingDownloadService(this.record, startUpWaits);
+    this.firebaseCore = new RecordingFirebaseCore(this.record, startUpWaits);
+  }
 }

@@ -1,10 +1,10 @@
 import { CallRecord } from './call_record';
 import type { SplashScreen } from './splash_screen';
 
-export function createRecordingSplashScreen(record = new CallRecord()): SplashScreen {
-  return {
-    async hide() {
-      record.add('splashScreen.hide()');
-    },
-  };
+export class RecordingSplashScreen implements SplashScreen {
+  constructor(readonly record = new CallRecord()) {}
+
+  async hide(): Promise<void> {
+    this.record.add('splashScreen.hide()');
+  }
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { rejects } from '../test/plugin_stand_ins/plugin_stand_in';
 import { splashScreenStandIn } from '../test/plugin_stand_ins/splash_screen_stand_in';
+import { refuses } from './scripted_answer';
 import { nativeSplashScreen } from './splash_screen_native';
 
 vi.mock('@capacitor/splash-screen', async (importOriginal) =>
@@ -18,7 +18,7 @@ describe('the native splash screen', () => {
   });
 
   it("passes the plugin's refusal on to the caller", async () => {
-    splashScreenStandIn.answer('hide', rejects);
+    splashScreenStandIn.answer('hide', refuses);
     await expect(nativeSplashScreen.hide()).rejects.toBeDefined();
   });
 });

@@ -1,13 +1,21 @@
 import { CallRecord } from './call_record';
-import type { SystemUi } from './system_ui';
+import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from './scripted_answer';
+import type { DeviceOrientation, SystemBar, SystemUi } from './system_ui';
 
-export function createRecordingSystemUi(record = new CallRecord()): SystemUi {
-  return {
-    async setEnabledSystemBars(bars) {
-      record.add(`systemUi.setEnabledSystemBars(${bars.join(',')})`);
-    },
-    async setPreferredOrientations(orientations) {
-      record.add(`systemUi.setPreferredOrientations(${orientations.join(',')})`);
-    },
-  };
+export class RecordingSystemUi implements SystemUi {
+  /** How the system bars' call answers; the orientation lock always answers at once. */
+  barsAnswer: ScriptedAnswer<void> = answers();
+  readonly held: HeldCall<void>[] = [];
+
+  constructor(readonly record = new CallRecord()) {}
+
+  setEnabledSystemBars(bars: readonly SystemBar[]): Promise<void> {
+    const call = `systemUi.setEnabledSystemBars(${bars.join(',')})`;
+    this.record.add(call);
+    return scriptedReply(this.barsAnswer, call, this.held);
+  }
+
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    this.record.add(`systemUi.setPreferredOrientations(${orientations.join(',')})`);
+  }
 }

@@ -1,30 +1,31 @@
 import { CallRecord } from './call_record';
 import type { TextScale } from './text_scale';
 
-export interface RecordingTextScale extends TextScale {
-  /** How many followers are listening and not yet released. */
-  readonly followerCount: number;
-  /** The player changes the setting, as on a phone. */
-  change(scale: number): void;
-}
+/** A recording text scale: the test changes the player's setting, as on a phone. */
+export class RecordingTextScale implements TextScale {
+  private readonly followers = new Set<(scale: number) => void>();
 
-export function createRecordingTextScale(record = new CallRecord(), initial = 1): RecordingTextScale {
-  let scale = initial;
-  const followers = new Set<(scale: number) => void>();
-  return {
-    get followerCount() {
-      return followers.size;
-    },
-    follow(onScale) {
-      record.add('textScale.follow()');
-      const follower = (next: number) => onScale(next);
-      followers.add(follower);
-      follower(scale);
-      return () => followers.delete(follower);
-    },
-    change(next) {
-      scale = next;
-      for (const follower of [...followers]) follower(next);
-    },
-  };
+  constructor(
+    readonly record = new CallRecord(),
+    private scale = 1,
+  ) {}
+
+  /** How many followers are listening and not yet released. */
+  get followerCount(): number {
+    return this.followers.size;
+  }
+
+  follow(onScale: (scale: number) => void): () => void {
+    this.record.add('textScale.follow()');
+    const follower = (next: number) => onScale(next);
+    this.followers.add(follower);
+    follower(this.scale);
+    return () => this.followers.delete(follower);
+  }
+
+  /** The player changes the setting, as on a phone. */
+  change(next: number): void {
+    this.scale = next;
+    for (const follower of [...this.followers]) follower(next);
+  }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStandIn } from '../test/plugin_stand_ins/app_plugin_stand_in';
-import { hangs, rejects, resolves } from '../test/plugin_stand_ins/plugin_stand_in';
 import { textZoomStandIn } from '../test/plugin_stand_ins/text_zoom_stand_in';
+import { answers, neverAnswers, refuses } from './scripted_answer';
 import { nativeTextScale } from './text_scale_native';
 
 vi.mock('@capacitor/text-zoom', async (importOriginal) =>
@@ -29,8 +29,8 @@ async function follow() {
 
 describe('the native text scale', () => {
   it("turns the WebView's own text zoom to 100 % and reads the system's scale, both at once", async () => {
-    textZoomStandIn.answer('getPreferred', resolves({ value: 1.3 }));
-    textZoomStandIn.answer('set', hangs);
+    textZoomStandIn.answer('getPreferred', answers({ value: 1.3 }));
+    textZoomStandIn.answer('set', neverAnswers);
     nativeTextScale.follow(() => {});
     expect(textZoomStandIn.calls).toEqual([
       { method: 'set', options: { value: 1 } },
@@ -51,13 +51,13 @@ describe('the native text scale', () => {
     [Number.NaN, 1],
     ['1.5', 1],
   ])('hands the app %s from the system as %s', async (preferred, applied) => {
-    textZoomStandIn.answer('getPreferred', resolves({ value: preferred }));
+    textZoomStandIn.answer('getPreferred', answers({ value: preferred }));
     expect((await follow()).scales).toEqual([applied]);
   });
 
   it('hands no scale of its own while the WebView keeps its zoom, so the text is not scaled twice', async () => {
-    textZoomStandIn.answer('getPreferred', resolves({ value: 2 }));
-    textZoomStandIn.answer('set', rejects);
+    textZoomStandIn.answer('getPreferred', answers({ value: 2 }));
+    textZoomStandIn.answer('set', refuses);
     const { scales } = await follow();
     appStandIn.fire('resume');
     await settled();
@@ -66,14 +66,14 @@ describe('the native text scale', () => {
   });
 
   it('reads the scale again each time the app comes back to the front, handing on only a change', async () => {
-    textZoomStandIn.answer('getPreferred', resolves({ value: 1 }));
+    textZoomStandIn.answer('getPreferred', answers({ value: 1 }));
     const { scales, release } = await follow();
     appStandIn.fire('resume');
     await settled();
-    textZoomStandIn.answer('getPreferred', resolves({ value: 1.5 }));
+    textZoomStandIn.answer('getPreferred', answers({ value: 1.5 }));
     appStandIn.fire('resume');
     await settled();
-    textZoomStandIn.answer('getPreferred', rejects);
+    textZoomStandIn.answer('getPreferred', refuses);
     appStandIn.fire('resume');
     await settled();
     expect(scales).toEqual([1, 1.5]);
@@ -89,14 +89,14 @@ describe('the native text scale', () => {
     release();
     await settled();
     expect(appStandIn.removed).toEqual(['resume']);
-    textZoomStandIn.answer('getPreferred', resolves({ value: 2 }));
+    textZoomStandIn.answer('getPreferred', answers({ value: 2 }));
     appStandIn.fire('resume');
     await settled();
     expect(scales).toEqual([1, 1.5]);
   });
 
   it('hands nothing once released, even an answer already on its way', async () => {
-    textZoomStandIn.answer('getPreferred', resolves({ value: 1.3 }));
+    textZoomStandIn.answer('getPreferred', answers({ value: 1.3 }));
     const scales: number[] = [];
     const release = nativeTextScale.follow((scale) => scales.push(scale));
     release();

@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
-import { recordingAdManagers } from '../ads/ad_manager_fake';
+import { RecordingAdManagers } from '../ads/ad_manager_fake';
 import { createAdManager } from '../ads/admob_ad_manager';
 import { MyApp } from '../main';
 import { type MobileAdEvent, rewardedVideoAdEvents } from '../platform/admob';
-import { createRecordingPlatform } from '../platform/platform_services_fake';
+import { RecordingPlatform } from '../platform/platform_services_fake';
 import { _HomeScreenState } from './home_screen';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The app over the recording platform, with the real ad manager on top of it. */
 async function openHome() {
-  const platform = createRecordingPlatform();
+  const platform = new RecordingPlatform();
   const view = render(<MyApp services={{ platform, createAdManager: createAdManager(platform.adMob) }} />);
   await flush();
   return { platform, view, adMob: platform.adMob, log: platform.log.lines };
@@ -19,8 +19,8 @@ async function openHome() {
 
 describe('the home screen and its ads', () => {
   it('sets the ads up in order: create, the rewarded video, the banner without and then with the screen', () => {
-    const platform = createRecordingPlatform();
-    const managers = recordingAdManagers();
+    const platform = new RecordingPlatform();
+    const managers = new RecordingAdManagers();
     render(<MyApp services={{ platform, createAdManager: managers.create }} />);
     const [manager] = managers.made;
     expect(managers.made).toHaveLength(1);

@@ -2,12 +2,19 @@ import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdMobService } from '../admob_service';
 import type { BannerAd } from '../platform/admob';
+import {
+  answers,
+  neverAnswers,
+  refuses,
+  type ScriptedAnswer,
+  scriptedReply,
+} from '../platform/scripted_answer';
 import { Navigator } from '../ui/navigator';
 import { MapScreen } from './map_screen';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function bannerDisposing(dispose: () => Promise<boolean>): { banner: BannerAd; disposals: number } {
+function bannerDisposing(dispose: ScriptedAnswer<boolean>): { banner: BannerAd; disposals: number } {
   const probe = {
     disposals: 0,
     banner: {
@@ -15,7 +22,7 @@ function bannerDisposing(dispose: () => Promise<boolean>): { banner: BannerAd; d
       show: async () => true,
       dispose: () => {
         probe.disposals += 1;
-        return dispose();
+        return scriptedReply(dispose, 'banner.dispose()', []);
       },
     },
   };
@@ -42,9 +49,9 @@ describe('MapScreen', () => {
   });
 
   it.each([
-    ['never settles', () => new Promise<boolean>(() => {})],
-    ['is refused', () => Promise.reject(new Error('refused'))],
-    ['answers no', () => Promise.resolve(false)],
+    ['never settles', neverAnswers],
+    ['is refused', refuses],
+    ['answers no', answers(false)],
   ])('is shown at once while hiding the home banner %s, which it asks for once', async (_case, dispose) => {
     const probe = bannerDisposing(dispose);
     AdMobService.homeBannerAdForTesting = probe.banner;

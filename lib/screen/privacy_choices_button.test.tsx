@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { recordingAdManagers } from '../ads/ad_manager_fake';
+import { RecordingAdManagers } from '../ads/ad_manager_fake';
 import { ConsentGate } from '../ads/consent_gate';
 import { MyApp } from '../main';
 import type { ConsentInfo } from '../platform/ad_consent';
 import { consentNotRequired } from '../platform/ad_consent_fake';
-import { createRecordingPlatform } from '../platform/platform_services_fake';
+import { RecordingPlatform } from '../platform/platform_services_fake';
+import { answers, holds, refuses } from '../platform/scripted_answer';
 
 const withOptions: ConsentInfo = {
   status: 'obtained',
@@ -16,24 +17,24 @@ const withOptions: ConsentInfo = {
 };
 
 /** Lets consent's answer reach the app: the round settles over a few promise jobs. */
-const answered = (platform: ReturnType<typeof createRecordingPlatform>, info: ConsentInfo) =>
+const answered = (platform: RecordingPlatform, info: ConsentInfo) =>
   act(async () => {
-    platform.adConsent.pending[0]!.resolve(info);
+    platform.adConsent.held[0]!.answer(info);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 const buttons = () => screen.queryAllByRole('button', { name: 'Privacy choices' });
 
 function drawApp(withChoices: boolean) {
-  const platform = createRecordingPlatform();
-  platform.adConsent.info = 'manual';
+  const platform = new RecordingPlatform();
+  platform.adConsent.info = holds;
   const gate = new ConsentGate(platform.adConsent);
   void gate.ask();
   render(
     <MyApp
       services={{
         platform,
-        createAdManager: recordingAdManagers().create,
+        createAdManager: new RecordingAdManagers().create,
         ...(withChoices ? { privacyChoices: gate } : {}),
       }}
     />,
@@ -63,7 +64,7 @@ describe('Privacy choices', () => {
   it('opens the privacy options form each time it is pressed, and reads consent again after each', async () => {
     const { platform } = drawApp(true);
     await answered(platform, withOptions);
-    platform.adConsent.info = withOptions;
+    platform.adConsent.info = answers(withOptions);
     const [button] = buttons();
     await userEvent.click(button!);
     await userEvent.click(button!);
@@ -79,7 +80,7 @@ describe('Privacy choices', () => {
   it('stays when consent cannot be read again, so the player keeps a way back', async () => {
     const { platform } = drawApp(true);
     await answered(platform, withOptions);
-    platform.adConsent.info = 'fails';
+    platform.adConsent.info = refuses;
     await userEvent.click(buttons()[0]!);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(buttons()).toHaveLength(1);

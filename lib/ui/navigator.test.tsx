@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { createRecordingBackButton } from '../platform/back_button_fake';
+import { RecordingBackButton } from '../platform/back_button_fake';
 import { mapRoute } from '../screen/map_route';
 import { Navigator, type Route, useNavigator } from './navigator';
 
@@ -28,7 +28,7 @@ function Home({ route }: { route: () => Route }) {
 const plainPage = (): Route => ({ label: 'Page', build: () => <h1>Pushed page</h1> });
 
 function renderApp(route: () => Route = plainPage) {
-  const backButton = createRecordingBackButton();
+  const backButton = new RecordingBackButton();
   const view = render(<Navigator home={<Home route={route} />} transitionMs={0} backButton={backButton} />);
   const open = async () => {
     act(() => screen.getByRole('button', { name: 'Open' }).click());
@@ -77,7 +77,7 @@ describe('the system back key', () => {
   });
 
   it('pressed again while the closed map is still leaving does nothing; once it has gone, leaves from home', async () => {
-    const backButton = createRecordingBackButton();
+    const backButton = new RecordingBackButton();
     render(<Navigator home={<Home route={mapRoute} />} transitionMs={200} backButton={backButton} />);
     act(() => screen.getByRole('button', { name: 'Open' }).click());
     await waitFor(() => expect(document.querySelector('.page-pushed[data-phase="shown"]')).not.toBeNull());

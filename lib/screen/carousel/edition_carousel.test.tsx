@@ -1,17 +1,17 @@
 import { act, fireEvent, render } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
-import { recordingAdManagers } from '../../ads/ad_manager_fake';
+import { RecordingAdManagers } from '../../ads/ad_manager_fake';
 import { main } from '../../main';
 import { buildKorvaneList } from '../../model/korvane_model';
-import { createRecordingPlatform } from '../../platform/platform_services_fake';
+import { RecordingPlatform } from '../../platform/platform_services_fake';
 import { PageController } from '../../ui/page_controller';
 import { _HomeScreenState } from '../home_screen';
 import { EditionCarousel } from './edition_carousel';
 
 async function startHome() {
-  const platform = createRecordingPlatform();
-  const managers = recordingAdManagers();
+  const platform = new RecordingPlatform();
+  const managers = new RecordingAdManagers();
   let app: VNode | null = null;
   await main({
     platform,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawHintMap } from '../../../scripts/hint_map_art.mjs';
+import { drawHintMap } from '../../../scripts/pictures/hint_map_art.mjs';
 import { korvaneList } from '../../model/korvane_model';
 import { beltPieces, landmarks } from './hint_map_places.json';
 import { mapPicture } from './map_picture';

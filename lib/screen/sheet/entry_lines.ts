@@ -1,16 +1,20 @@
-import type { EnglishClassAns } from '../../model/english_class';
-import type { BikeShop, KorvaneEffect, UnlockFightMove } from '../../model/korvane_model';
-import type { UnlockGF } from '../../model/unlockables/unlock_gf';
-import type { UnlockJimDecoration } from '../../model/unlockables/unlock_jimdeco';
-import type { UnlockWeapon } from '../../model/unlockables/unlock_weapon';
+import {
+  bikeShopFields,
+  cheatFields,
+  type EntryFields,
+  englishClassFields,
+  unlockFields,
+} from '../../model/entry_fields';
 
 /** The first and second line of an entry box. */
 export type EntryLines<T> = (entry: T) => readonly [first: string, second: string];
 
+function linesOf<T>({ first, second }: EntryFields<T>): EntryLines<T> {
+  return (entry) => [entry[first] as string, entry[second] as string];
+}
+
 // Module-level, so a section's props stay the same object from one build to the next.
-export const cheatLines: EntryLines<KorvaneEffect> = (entry) => [entry.cheatEffect, entry.cheatName];
-export const englishClassLines: EntryLines<EnglishClassAns> = (entry) => [entry.session, entry.answers];
-export const bikeShopLines: EntryLines<BikeShop> = (entry) => [entry.shops, entry.shopDesc];
-export const unlockLines: EntryLines<UnlockFightMove | UnlockGF | UnlockJimDecoration | UnlockWeapon> = (
-  entry,
-) => [entry.unlockName, entry.unlockDesc];
+export const cheatLines = linesOf(cheatFields);
+export const englishClassLines = linesOf(englishClassFields);
+export const bikeShopLines = linesOf(bikeShopFields);
+export const unlockLines = linesOf(unlockFields);

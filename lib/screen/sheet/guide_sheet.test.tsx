@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { recordingAdManagers } from '../../ads/ad_manager_fake';
+import { RecordingAdManagers } from '../../ads/ad_manager_fake';
 import { MyApp } from '../../main';
 import { glitchCards, jimsDecorationRoomSubtitle, unlockWeaponsSubtitle } from '../../model/guide_texts';
 import { korvaneUnlockJimDecorationList } from '../../model/unlockables/unlock_jimdeco';
 import { korvaneUnlockWeaponList } from '../../model/unlockables/unlock_weapon';
-import { createRecordingPlatform } from '../../platform/platform_services_fake';
+import { RecordingPlatform } from '../../platform/platform_services_fake';
 import { _HomeScreenState } from '../home_screen';
 
 const sectionTitles = [
@@ -28,8 +28,8 @@ function renderHome() {
     state = this;
     initState.call(this);
   });
-  const managers = recordingAdManagers();
-  render(<MyApp services={{ platform: createRecordingPlatform(), createAdManager: managers.create }} />);
+  const managers = new RecordingAdManagers();
+  render(<MyApp services={{ platform: new RecordingPlatform(), createAdManager: managers.create }} />);
   const home = state as _HomeScreenState | null;
   if (home === null) throw new Error('the home screen was not set up');
   const manager = managers.made[0]!;

@@ -1,9 +1,10 @@
-import { PluginStandIn, resolves } from './plugin_stand_in';
+import { answers } from '../../platform/scripted_answer';
+import { PluginStandIn } from './plugin_stand_in';
 
 /** Answers as a native Firebase default app configured from google-services.json would. */
 export const configuredFirebaseApp = {
-  getName: resolves({ name: '[DEFAULT]' }),
-  getOptions: resolves({ applicationId: '1:000000000000:android:0000000000000000', projectId: 'korvane' }),
+  getName: answers({ name: '[DEFAULT]' }),
+  getOptions: answers({ applicationId: '1:000000000000:android:0000000000000000', projectId: 'korvane' }),
 };
 
 export const firebaseAppStandIn = new PluginStandIn(configuredFirebaseApp);

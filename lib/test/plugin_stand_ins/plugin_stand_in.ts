@@ -1,25 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-
-/** How the stand-in answers a call: with a value, with a refusal, never, or when the test says. */
-export type StandInAnswer =
-  | { readonly kind: 'resolve'; readonly value?: unknown }
-  | { readonly kind: 'reject' }
-  | { readonly kind: 'hang' }
-  | { readonly kind: 'hold' };
-
-export const resolves = (value?: unknown): StandInAnswer => ({ kind: 'resolve', value });
-export const rejects: StandInAnswer = { kind: 'reject' };
-export const hangs: StandInAnswer = { kind: 'hang' };
-/** Keeps each call waiting until the test answers it, so that overlapping calls can answer in any order. */
-export const holds: StandInAnswer = { kind: 'hold' };
-
-/** A call kept waiting by `holds`: the test settles it once, whenever it likes. */
-export interface HeldCall {
-  readonly method: string;
-  readonly options: unknown;
-  resolve(value?: unknown): void;
-  reject(): void;
-}
+import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from '../../platform/scripted_answer';
 
 export interface RecordedPluginCall {
   readonly method: string;
@@ -36,14 +16,14 @@ type Listener = (payload: unknown) => void;
 export class PluginStandIn {
   readonly calls: RecordedPluginCall[] = [];
   readonly removed: string[] = [];
-  private readonly held: HeldCall[] = [];
+  private readonly held: HeldCall<unknown>[] = [];
   private readonly listeners = new Set<{ readonly eventName: string; readonly listener: Listener }>();
-  private readonly answers = new Map<string, StandInAnswer>();
+  private readonly scripted = new Map<string, ScriptedAnswer<unknown>>();
 
   /** The object the adapter under test sees as the plugin. */
   readonly plugin: Record<string, (...args: unknown[]) => Promise<unknown>>;
 
-  constructor(private readonly defaults: Readonly<Record<string, StandInAnswer>> = {}) {
+  constructor(private readonly defaults: Readonly<Record<string, ScriptedAnswer<unknown>>> = {}) {
     this.plugin = new Proxy(
       {},
       {
@@ -61,8 +41,8 @@ export class PluginStandIn {
   }
 
   /** Chooses how later calls of the method are answered. */
-  answer(method: string, answer: StandInAnswer): void {
-    this.answers.set(method, answer);
+  answer(method: string, answer: ScriptedAnswer<unknown>): void {
+    this.scripted.set(method, answer);
   }
 
   /** The methods called, in order, leaving out the ones given. */
@@ -70,9 +50,9 @@ export class PluginStandIn {
     return this.calls.map((call) => call.method).filter((method) => !leaving.includes(method));
   }
 
-  /** The calls of the method kept waiting by `holds`, oldest first, answered or not. */
-  heldCallsOf(method: string): HeldCall[] {
-    return this.held.filter((call) => call.method === method);
+  /** The calls of the method kept waiting by `holds`, oldest first, settled or not. */
+  heldCallsOf(method: string): HeldCall<unknown>[] {
+    return this.held.filter((held) => held.call === method);
   }
 
   callsOf(method: string): unknown[] {
@@ -94,7 +74,7 @@ export class PluginStandIn {
     this.removed.length = 0;
     this.held.length = 0;
     this.listeners.clear();
-    this.answers.clear();
+    this.scripted.clear();
   }
 
   protected called(_method: string, _options: unknown): void {}
@@ -102,19 +82,7 @@ export class PluginStandIn {
   private call(method: string, options: unknown): Promise<unknown> {
     this.calls.push({ method, options });
     this.called(method, options);
-    const answer = this.answers.get(method) ?? this.defaults[method] ?? resolves();
-    switch (answer.kind) {
-      case 'resolve':
-        return Promise.resolve(answer.value);
-      case 'reject':
-        return Promise.reject(new Error(`${method} refused`));
-      case 'hang':
-        return new Promise(() => {});
-      case 'hold':
-        return new Promise((resolve, reject) => {
-          this.held.push({ method, options, resolve, reject: () => reject(new Error(`${method} refused`)) });
-        });
-    }
+    return scriptedReply(this.scripted.get(method) ?? this.defaults[method] ?? answers(), method, this.held);
   }
 
   private addListener(eventName: string, listener: Listener): PluginListenerHandle {

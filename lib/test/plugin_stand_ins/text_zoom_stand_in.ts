@@ -1,7 +1,8 @@
-import { PluginStandIn, resolves } from './plugin_stand_in';
+import { answers } from '../../platform/scripted_answer';
+import { PluginStandIn } from './plugin_stand_in';
 
 /** Capacitor's Text Zoom plugin; by default the system's font size is the standard one. */
-export const textZoomStandIn = new PluginStandIn({ getPreferred: resolves({ value: 1 }) });
+export const textZoomStandIn = new PluginStandIn({ getPreferred: answers({ value: 1 }) });
 
 export function textZoomModule<T extends object>(original: T): T {
   return { ...original, TextZoom: textZoomStandIn.plugin };

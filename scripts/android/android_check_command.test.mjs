@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-const script = resolve('scripts/android_check.mjs');
+const script = resolve('scripts/android/android_check.mjs');
 const projectFiles = spawnSync(
   'git',
   ['ls-files', 'android', 'capacitor.config.ts', 'config/build_settings.ts', 'package.json'],

@@ -20,7 +20,7 @@ const serverDir = ownDist
 const steps = [
   ['npx', 'vite', 'build', '--outDir', outDir, '--emptyOutDir'],
   ['npx', 'vite', 'build', '--ssr', 'lib/prerender.tsx', '--outDir', serverDir, '--emptyOutDir'],
-  ['node', 'scripts/prerender.mjs', '--out-dir', outDir, '--server-dir', serverDir],
+  ['node', 'scripts/build/prerender.mjs', '--out-dir', outDir, '--server-dir', serverDir],
 ];
 
 const status = cleanBuild({

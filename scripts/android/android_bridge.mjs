@@ -4,13 +4,15 @@
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { preview, runnerImport } from 'vite';
-import { findChromium } from './find_chromium.mjs';
-import { freePort } from './free_port.mjs';
+import { findChromium } from '../test/find_chromium.mjs';
+import { freePort } from '../test/free_port.mjs';
 
 const { values } = parseArgs({ options: { headless: { type: 'boolean', default: false } } });
 const outDir = '.android-bridge';
 
-const built = spawnSync('node', ['scripts/build_for_android.mjs', '--out-dir', outDir], { stdio: 'inherit' });
+const built = spawnSync('node', ['scripts/android/build_for_android.mjs', '--out-dir', outDir], {
+  stdio: 'inherit',
+});
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const port = await freePort();

@@ -1,6 +1,6 @@
 // The hint map of Korvane: districts, roads, the railway, the River Fenn, numbered landmarks, the
 // six championship belt pieces and a legend. Names match the guide's texts.
-import places from '../lib/screen/map/hint_map_places.json' with { type: 'json' };
+import places from '../../lib/screen/map/hint_map_places.json' with { type: 'json' };
 import { escapeText, seeded, svgDocument } from './picture_art.mjs';
 
 // The numbered places and the belt pieces, in number order, are the app's own data too: the map's text

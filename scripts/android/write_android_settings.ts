@@ -1,8 +1,8 @@
 // Run with Node 22 (type stripping), as part of `npm run cap:sync`.
 import { writeFileSync } from 'node:fs';
-import { adIdsForBuild } from '../config/ad_ids.ts';
-import { androidSettingsPath, androidSettingsXml } from '../config/android_settings.ts';
-import { BuildSettingError, readBuildSettings } from '../config/build_settings.ts';
+import { adIdsForBuild } from '../../config/ad_ids.ts';
+import { androidSettingsPath, androidSettingsXml } from '../../config/android_settings.ts';
+import { BuildSettingError, readBuildSettings } from '../../config/build_settings.ts';
 
 try {
   const settings = readBuildSettings(process.env);

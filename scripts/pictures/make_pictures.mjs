@@ -8,14 +8,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
-import { launcherImages, splashImages } from './android_images.mjs';
+import { launcherImages, splashImages } from '../android/android_images.mjs';
 import { drawHintMap } from './hint_map_art.mjs';
 import { iconBackgroundSvg, iconForegroundSvg, legacyIconSvg, splashSvg } from './launcher_art.mjs';
 import { escapeText, svgDocument } from './picture_art.mjs';
 import { scenes } from './picture_scenes.mjs';
 import { woffToSfnt } from './woff_to_ttf.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
 const coverSize = { width: 300, height: 420 };
 const backdropSize = { width: 750, height: 450 };

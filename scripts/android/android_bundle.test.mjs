@@ -52,9 +52,9 @@ describe('each build holds only its own platform', () => {
 
   beforeAll(() => {
     android = tempDir('android');
-    androidBuild = run('scripts/build_for_android.mjs', ['--out-dir', android]);
+    androidBuild = run('scripts/android/build_for_android.mjs', ['--out-dir', android]);
     web = tempDir('web');
-    const webBuild = run('scripts/build.mjs', ['--out-dir', web], { KORVANE_TARGET: 'web' });
+    const webBuild = run('scripts/build/build.mjs', ['--out-dir', web], { KORVANE_TARGET: 'web' });
     expect(webBuild.status, webBuild.stderr).toBe(0);
   }, 180_000);
 
@@ -105,7 +105,7 @@ describe('each build holds only its own platform', () => {
       const copy = tempDir('planted');
       cpSync(android, copy, { recursive: true });
       for (const file of planted) writeFileSync(join(copy, file), "<p>An advertiser's page</p>");
-      const checked = run('scripts/build_for_android.mjs', ['--out-dir', copy, '--check-only']);
+      const checked = run('scripts/android/build_for_android.mjs', ['--out-dir', copy, '--check-only']);
       expect(checked.status).toBe(1);
       for (const file of planted) expect(checked.stderr).toContain(file);
     },

@@ -14,7 +14,7 @@ const { values } = parseArgs({
 const outDir = values['out-dir'];
 
 if (!values['check-only']) {
-  const built = spawnSync('node', ['scripts/build.mjs', '--out-dir', outDir], {
+  const built = spawnSync('node', ['scripts/build/build.mjs', '--out-dir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, KORVANE_TARGET: 'android' },
   });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { woffToSfnt } from './woff_to_ttf.mjs';
 
 const woff = readFileSync(
-  join(import.meta.dirname, '../node_modules/@fontsource/graduate/files/graduate-latin-400-normal.woff'),
+  join(import.meta.dirname, '../../node_modules/@fontsource/graduate/files/graduate-latin-400-normal.woff'),
 );
 
 function checksum(data) {
