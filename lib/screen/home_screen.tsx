@@ -4,7 +4,6 @@ import type { AdSettings } from '../../config/build_settings';
 import { homeAdManagerConfig, rewardedVideoConfig } from '../ads/ad_configs';
 import type { AdManager } from '../ads/ad_manager';
 import { adSettings } from '../ads/ad_settings';
-import { type AppServices, AppServicesContext } from '../app_services';
 import { englishClassAnsList } from '../model/english_class';
 import {
   costumesSubtitle,
@@ -26,6 +25,7 @@ import { IconButton } from '../ui/icon_button';
 import { type NavigatorHandle, useNavigator } from '../ui/navigator';
 import { PageController } from '../ui/page_controller';
 import { ScreenState, useScreenState } from '../ui/screen_state';
+import { type AppServices, AppServicesContext } from './app_services';
 import { EditionBackdrop } from './carousel/edition_backdrop';
 import { EditionCarousel } from './carousel/edition_carousel';
 import { mapRoute } from './map_route';
