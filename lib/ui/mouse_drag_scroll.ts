@@ -38,6 +38,9 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       moved: boolean;
     } | null = null;
     let swallowClick = false;
+    const listening = new AbortController();
+    // The window's listeners of one drag, from its press to its release.
+    let dragListening: AbortController | null = null;
 
     const onMove = (event: PointerEvent) => {
       if (drag === null || event.pointerId !== drag.pointerId) return;
@@ -53,9 +56,8 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       target.scrollTop = drag.startTops[drag.chain.indexOf(target)]! - dy;
     };
     const stop = () => {
-      window.removeEventListener('pointermove', onMove);
-      window.removeEventListener('pointerup', onUp);
-      window.removeEventListener('pointercancel', onUp);
+      dragListening?.abort();
+      dragListening = null;
     };
     const onUp = (event: PointerEvent) => {
       if (drag === null || event.pointerId !== drag.pointerId) return;
@@ -77,9 +79,11 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
         target: null,
         moved: false,
       };
-      window.addEventListener('pointermove', onMove);
-      window.addEventListener('pointerup', onUp);
-      window.addEventListener('pointercancel', onUp);
+      dragListening = new AbortController();
+      const { signal } = dragListening;
+      window.addEventListener('pointermove', onMove, { signal });
+      window.addEventListener('pointerup', onUp, { signal });
+      window.addEventListener('pointercancel', onUp, { signal });
     };
     const onClick = (event: MouseEvent) => {
       if (!swallowClick) return;
@@ -88,12 +92,11 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       event.preventDefault();
     };
 
-    element.addEventListener('pointerdown', onDown);
-    element.addEventListener('click', onClick, true);
+    element.addEventListener('pointerdown', onDown, { signal: listening.signal });
+    element.addEventListener('click', onClick, { capture: true, signal: listening.signal });
     return () => {
       stop();
-      element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('click', onClick, true);
+      listening.abort();
       element.removeAttribute(scrollerMark);
     };
   }, [ref]);

@@ -89,8 +89,9 @@ export function Navigator({
       if (step.goBack > 0) history.go(-step.goBack);
       setPages((current) => popTo(current, step.popTo));
     };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    const listening = new AbortController();
+    window.addEventListener('popstate', onPopState, { signal: listening.signal });
+    return () => listening.abort();
   }, []);
 
   // Each page's element, and what last had the focus in it: a page on top takes the focus, and gives it

@@ -70,6 +70,8 @@ export class PageController {
   readonly initialPage: number;
   readonly viewportFraction: number;
   private element: HTMLElement | null = null;
+  /** Releases the listeners on the attached view. */
+  private listening: AbortController | null = null;
   private resizeObserver: ResizeObserver | null = null;
   private lastWidth = 0;
   private lastPage: number;
@@ -243,8 +245,11 @@ export class PageController {
     if (this.element !== null) this.detach(this.element);
     this.element = element;
     this.lastWidth = element.clientWidth;
-    for (const [type, listener, options] of this.viewListeners)
-      element.addEventListener(type, listener, options);
+    const listening = new AbortController();
+    this.listening = listening;
+    for (const [type, listener, options] of this.viewListeners) {
+      element.addEventListener(type, listener, { ...options, signal: listening.signal });
+    }
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(this.onResize);
       this.resizeObserver.observe(element);
@@ -257,9 +262,8 @@ export class PageController {
     if (this.element !== element) return;
     this.lastPage = this.page ?? this.lastPage;
     this.stopWatching();
-    for (const [type, listener, options] of this.viewListeners) {
-      element.removeEventListener(type, listener, options);
-    }
+    this.listening?.abort();
+    this.listening = null;
     this.resizeObserver?.disconnect();
     this.resizeObserver = null;
     this.fingers = 0;

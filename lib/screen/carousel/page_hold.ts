@@ -41,6 +41,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   let hold: Hold | null = null;
   let swallowNextClick = false;
   let settleTimer = 0;
+  let settleListening: AbortController | null = null;
 
   const show = (state: HoldState | null) => {
     if (state === null) delete scroller.dataset.hold;
@@ -49,7 +50,8 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
 
   const endSettle = () => {
     window.clearTimeout(settleTimer);
-    scroller.removeEventListener('scrollend', onSettleEnd);
+    settleListening?.abort();
+    settleListening = null;
     if (scroller.dataset.hold === 'settling') show(null);
   };
 
@@ -66,7 +68,8 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
       return;
     }
     show('settling');
-    scroller.addEventListener('scrollend', onSettleEnd);
+    settleListening = new AbortController();
+    scroller.addEventListener('scrollend', onSettleEnd, { signal: settleListening.signal });
     settleTimer = window.setTimeout(endSettle, settleFallbackMs);
     controller.animateToPage(target);
   };
