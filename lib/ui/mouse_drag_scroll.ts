@@ -1,9 +1,9 @@
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { dragSlop, pastSlop, swallowClicks } from './drag_press';
 import { chainedScroller } from './scroll_chain';
 
-/** Movement in pixels after which a mouse press becomes a drag and no longer counts as a click. */
-export const mouseDragSlop = 4;
+const mouseDragSlop = dragSlop('mouse');
 
 const scrollerMark = 'data-mouse-drag-scroll';
 
@@ -37,8 +37,8 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       target: HTMLElement | null;
       moved: boolean;
     } | null = null;
-    let swallowClick = false;
     const listening = new AbortController();
+    const clicks = swallowClicks(element, listening.signal);
     // The window's listeners of one drag, from its press to its release.
     let dragListening: AbortController | null = null;
 
@@ -46,7 +46,7 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       if (drag === null || event.pointerId !== drag.pointerId) return;
       const dy = event.clientY - drag.startY;
       if (!drag.moved) {
-        if (Math.abs(dy) < mouseDragSlop) return;
+        if (!pastSlop(dy, mouseDragSlop)) return;
         drag.moved = true;
         const chosen = chainedScroller(drag.chain, -dy);
         // When none can follow, the one under the press keeps the drag; it only meets its own end.
@@ -61,7 +61,7 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
     };
     const onUp = (event: PointerEvent) => {
       if (drag === null || event.pointerId !== drag.pointerId) return;
-      swallowClick = drag.moved;
+      if (drag.moved) clicks.swallowNext();
       drag = null;
       stop();
     };
@@ -69,7 +69,7 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       const target = event.target instanceof Element ? event.target : null;
       if (target?.closest(`[${scrollerMark}]`) !== element) return;
-      swallowClick = false;
+      clicks.letThrough();
       const chain = scrollerChain(element);
       drag = {
         pointerId: event.pointerId,
@@ -85,15 +85,7 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       window.addEventListener('pointerup', onUp, { signal });
       window.addEventListener('pointercancel', onUp, { signal });
     };
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-
     element.addEventListener('pointerdown', onDown, { signal: listening.signal });
-    element.addEventListener('click', onClick, { capture: true, signal: listening.signal });
     return () => {
       stop();
       listening.abort();
