@@ -37,7 +37,7 @@ test.describe("Android's back key, with the map open", () => {
     page,
   }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.evaluate(() => {
+    const secondPress = await page.evaluateHandle(() => {
       // The second press is the first one's own message again, sent from inside the page: only there can
       // it be timed from the moment the map went from view, 50 ms on, as a player's quick second press.
       const bridgeIn = (window as unknown as { androidBridge: { onmessage(event: { data: string }): void } })
@@ -51,18 +51,28 @@ test.describe("Android's back key, with the map open", () => {
         }
         deliver(event);
       };
-      new MutationObserver((changes, observer) => {
-        const leaving = changes.some((change) => (change.target as HTMLElement).dataset.phase === 'leaving');
-        if (!leaving || backPress === null) return;
-        observer.disconnect();
-        const again = backPress;
-        setTimeout(() => deliver(again), 50);
-      }).observe(document.body, { subtree: true, attributeFilter: ['data-phase'] });
+      const delivered = new Promise<void>((resolve) => {
+        new MutationObserver((changes, observer) => {
+          const leaving = changes.some(
+            (change) => (change.target as HTMLElement).dataset.phase === 'leaving',
+          );
+          if (!leaving || backPress === null) return;
+          observer.disconnect();
+          const again = backPress;
+          setTimeout(() => {
+            deliver(again);
+            resolve();
+          }, 50);
+        }).observe(document.body, { subtree: true, attributeFilter: ['data-phase'] });
+      });
+      return { delivered };
     });
     await bridge.plugins.app.pressBack();
-    await expect(page.locator('.page-pushed')).toHaveCount(0);
+    await secondPress.evaluate((press) => press.delivered);
+    await secondPress.dispose();
     await bridge.settled();
     expect(bridge.java.callsOf('App', 'exitApp')).toEqual([]);
+    await expect(page.locator('.page-pushed')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
   });
 });
