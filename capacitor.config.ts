@@ -20,8 +20,8 @@ const config: CapacitorConfig = {
       initialViewportFitValueHint: 'cover',
     },
     // The app takes the splash down itself, at the home screen's first interactive frame or when start-up
-    // fails, with a safety timeout of its own (lib/splash_hold.ts). A native auto-hide would count from
-    // launch, not from the app's progress, and uncover the built first view before it can answer.
+    // fails, with a safety timeout of its own (lib/platform/splash_hold.ts). A native auto-hide would count
+    // from launch, not from the app's progress, and uncover the built first view before it can answer.
     SplashScreen: {
       launchAutoHide: false,
       backgroundColor: '#ffffff',

@@ -1,12 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { androidWebView } from './e2e/android_bridge/android_web_view.ts';
-import { chromiumFlags } from './e2e/support/chromium_flags.ts';
-
-const port = Number(process.env.E2E_PORT ?? 4173);
-/** A second build, with the test network asking for consent, for the consent tests. */
-export const consentPort = Number(process.env.E2E_CONSENT_PORT ?? port + 1);
-/** The Android build, made as `npm run cap:sync` makes it, for the run on Capacitor's Android bridge. */
-const androidPort = Number(process.env.E2E_ANDROID_PORT ?? port + 2);
+import { androidPort, androidWebView, chromiumFlags, consentPort, e2ePort } from './config/test_browser.ts';
 
 export default defineConfig({
   testDir: './e2e',
@@ -18,7 +11,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${e2ePort}`,
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,
@@ -38,8 +31,8 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${port}`,
+      command: `npx vite preview --host 127.0.0.1 --port ${e2ePort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${e2ePort}`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumFlags } from '../e2e/support/chromium_flags.ts';
+import { chromiumFlags } from '../config/test_browser.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4300);
 

@@ -31,11 +31,13 @@ describe('buildDefines', () => {
       __KORVANE_AD_SETTINGS__: publishedTestAdIds,
       __KORVANE_TARGET__: 'web',
       __KORVANE_TEST_CONSENT__: 'off',
+      __KORVANE_PICTURE_BASE_URL__: '',
     });
   });
 
-  it('a release build compiles in the configured ids, for Android', () => {
-    expect(compiledIn({ ...own, ...releaseOf })).toMatchObject({
+  it('a release build compiles in the configured ids and picture host, for Android', () => {
+    const pictureHost = { KORVANE_PICTURE_BASE_URL: 'https://cdn.example.org/korvane' };
+    expect(compiledIn({ ...own, ...releaseOf, ...pictureHost })).toMatchObject({
       __KORVANE_AD_SETTINGS__: {
         appId: own.KORVANE_ADMOB_APP_ID,
         bannerAdUnitId: own.KORVANE_BANNER_AD_UNIT_ID,
@@ -43,6 +45,7 @@ describe('buildDefines', () => {
         videoAdUnitId: own.KORVANE_VIDEO_AD_UNIT_ID,
       },
       __KORVANE_TARGET__: 'android',
+      __KORVANE_PICTURE_BASE_URL__: 'https://cdn.example.org/korvane/',
     });
   });
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { consentPort } from '../playwright.config';
+import { consentPort } from '../config/test_browser';
 import { openApp, waitForApp } from './support/app';
 import { holdAt, settled, stripY } from './support/carousel_probe';
 import { closeFullScreenAd, tapMapButtonForAd } from './support/full_screen_ad';

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { consentPort } from '../playwright.config';
+import { consentPort } from '../config/test_browser';
 import { openApp, pushedPageSettled, waitForApp } from './support/app';
 import { appBarProblems, readAppBar, titleLinesCentred } from './support/app_bar_probe';
 import { px } from './support/boxes';

@@ -85,6 +85,34 @@ test.describe('the pages always come to rest on a page', () => {
     }
   });
 
+  test('a key pressed as the pages reach a page, before the browser reports that scroll ended, counts', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await focusStrip(page);
+    await page.evaluate(() => {
+      const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
+      // Presses from the page itself: only there can one land inside the moment the test is about.
+      const press = () =>
+        scroller.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+      let pressedInTheGap = false;
+      // Heard on the way to the scroller, so before the carousel hears of the end of the first step.
+      window.addEventListener(
+        'scrollend',
+        () => {
+          if (pressedInTheGap) return;
+          pressedInTheGap = true;
+          press();
+          // And one more once the end has been heard, which counts from wherever the last one was heading.
+          setTimeout(press, 0);
+        },
+        { capture: true },
+      );
+      press();
+    });
+    expect(await settled(page)).toMatchObject({ page: 3, selected: 3 });
+  });
+
   test('a fling moves exactly one page however the width changes while it settles', async ({ page }) => {
     await openApp(page);
     await focusStrip(page);

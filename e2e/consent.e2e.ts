@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { consentPort } from '../playwright.config';
+import { consentPort } from '../config/test_browser';
 import { linesStarting, pushedPageSettled, waitForApp } from './support/app';
 import { fullScreenAdReady, fullScreenLoads } from './support/full_screen_ad';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';

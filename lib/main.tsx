@@ -5,7 +5,6 @@ import type { CreateAdManager } from './ads/ad_manager';
 import { adSettings } from './ads/ad_settings';
 import { ConsentGate } from './ads/consent_gate';
 import { consentGatedAdMob } from './ads/consent_gated_admob';
-import { type AppServices, AppServicesContext } from './app_services';
 import {
   type AdMobPlatform,
   type BannerAd,
@@ -16,8 +15,9 @@ import {
 import type { Log } from './platform/log';
 import type { PlatformServices } from './platform/platform_services';
 import { send } from './platform/send';
+import { holdSplashScreen } from './platform/splash_hold';
+import { type AppServices, AppServicesContext } from './screen/app_services';
 import { HomeScreen, homeTitle } from './screen/home_screen';
-import { holdSplashScreen } from './splash_hold';
 import { Navigator } from './ui/navigator';
 import { markAfterPaint } from './ui/paint_mark';
 import { applyTextScale } from './ui/text_scale';

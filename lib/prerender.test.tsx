@@ -22,10 +22,8 @@ describe('the first view built into the page', () => {
   ] as [BuildTarget, ReturnType<typeof hostPlatformOf>, string][])(
     'for %s is the very markup the app then draws there, with a %s map button',
     (target, runtimePlatform, size) => {
-      // Each render numbers its frame key afresh; a page and its app each make their first.
-      const firstKey = (markup: string) => markup.replace(/home-frame-\d+/g, 'home-frame-1');
       const built = renderFirstView(target);
-      expect(firstKey(built)).toBe(firstKey(renderViewFor(runtimePlatform)));
+      expect(built).toBe(renderViewFor(runtimePlatform));
       expect(mapButtonSize(built)).toBe(size);
     },
   );

@@ -9,8 +9,6 @@ import type { PlatformServices } from './platform/platform_services';
 import { webSplashScreen } from './platform/splash_screen_web';
 import { firstViewHostPlatform, type HostPlatform, lightTheme, type VisualDensity } from './ui/theme';
 
-declare const __KORVANE_TARGET__: BuildTarget;
-
 // Renders the app's first view at build time into the page, so the phone paints it before any script
 // has run; the app then mounts over it. Nothing here talks to a platform.
 
@@ -66,11 +64,11 @@ const buildHostPlatform = (target: BuildTarget) =>
   firstViewHostPlatform(target, globalThis.navigator?.userAgent ?? '');
 
 /** The first view as the build's target platform will draw it, so nothing changes when the app takes over. */
-export function renderFirstView(target: BuildTarget = __KORVANE_TARGET__): string {
+export function renderFirstView(target: BuildTarget = buildTarget): string {
   return renderViewFor(buildHostPlatform(target));
 }
 
 /** The density the first view is drawn in, which the page records for the app to compare with its own. */
-export function firstViewDensity(target: BuildTarget = __KORVANE_TARGET__): VisualDensity {
+export function firstViewDensity(target: BuildTarget = buildTarget): VisualDensity {
   return lightTheme(buildHostPlatform(target)).visualDensity;
 }

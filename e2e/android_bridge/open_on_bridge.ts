@@ -4,10 +4,9 @@
 
 import { createInterface } from 'node:readline';
 import { chromium } from '@playwright/test';
+import { androidWebView, chromiumFlags } from '../../config/test_browser';
 import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/platform/scripted_answer';
-import { chromiumFlags } from '../support/chromium_flags';
 import { touchSession } from '../support/touch';
-import { androidWebView } from './android_web_view';
 import { putOnBridge } from './bridge_page';
 import type { JavaAnswer, JavaSide, Traffic } from './java_side';
 

@@ -24,7 +24,6 @@ export function homeAdManagerConfig(settings: AdSettings, listener: MobileAdList
     bannerAdUnitId: settings.bannerAdUnitId,
     fullScreenAdUnitId: settings.fullScreenAdUnitId,
     targeting: homeAdTargeting,
-    testMode: false,
     bannerSize: standardBannerSize,
     bannerPlacement: bottomCentre,
     listener,
@@ -32,5 +31,5 @@ export function homeAdManagerConfig(settings: AdSettings, listener: MobileAdList
 }
 
 export function rewardedVideoConfig(settings: AdSettings, listener: RewardListener): RewardedVideoConfig {
-  return { adUnitId: settings.videoAdUnitId, targeting: rewardedVideoTargeting, testMode: false, listener };
+  return { adUnitId: settings.videoAdUnitId, targeting: rewardedVideoTargeting, listener };
 }

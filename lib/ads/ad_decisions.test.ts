@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   type AdPhase,
-  adUnitFor,
   afterShow,
   lateFullScreenAdMs,
   lateShowPlan,
@@ -86,14 +85,5 @@ describe('the ad manager decides', () => {
     ['banner', 5000, 'covered', 'show'],
   ])('a fresh %s ready after %i ms, screen %s: %s', (kind, waitedMs, screen, plan) => {
     expect(lateShowPlan(kind, waitedMs, screen)).toBe(plan);
-  });
-
-  it('uses the network public test units only in test mode', () => {
-    expect(adUnitFor('banner', 'ca-app-pub-1234567890123456/1111111111', false)).toBe(
-      'ca-app-pub-1234567890123456/1111111111',
-    );
-    expect(adUnitFor('banner', 'ca-app-pub-1234567890123456/1111111111', true)).toMatch(
-      /^ca-app-pub-3940256099942544\/\d{10}$/,
-    );
   });
 });

@@ -1,4 +1,3 @@
-import { publishedTestAdIds } from '../../config/ad_ids';
 import type { MobileAdEvent, RewardedVideoAdEvent, RewardItem } from '../platform/admob';
 
 // The ad manager's rules, kept apart from the calls they lead to.
@@ -142,15 +141,4 @@ export function rewardArguments(
 ): [string, number | null] {
   if (event !== 'rewarded' || reward === null) return ['', null];
   return [reward.type, reward.amount];
-}
-
-// The network's public test units, which stand in for the app's own in test mode.
-const publicTestUnits: Record<AdKind, string> = {
-  banner: publishedTestAdIds.bannerAdUnitId,
-  fullScreen: publishedTestAdIds.fullScreenAdUnitId,
-  rewardedVideo: publishedTestAdIds.videoAdUnitId,
-};
-
-export function adUnitFor(kind: AdKind, configured: string, testMode: boolean): string {
-  return testMode ? publicTestUnits[kind] : configured;
 }

@@ -19,12 +19,16 @@ export type RewardListener = (
   rewardAmount: number | null,
 ) => void;
 
+/**
+ * The unit ids are the ones to request as they stand: there is no test-mode switch here, since the build
+ * already puts the network's test units in place of the app's own in every build but a release
+ * (`config/ad_ids.ts`).
+ */
 export interface AdManagerConfig {
   readonly appId: string;
   readonly bannerAdUnitId: string;
   readonly fullScreenAdUnitId: string;
   readonly targeting: AdTargeting;
-  readonly testMode: boolean;
   readonly bannerSize: { readonly width: number; readonly height: number };
   readonly bannerPlacement: BannerPlacement;
   readonly listener: MobileAdListener;
@@ -33,7 +37,6 @@ export interface AdManagerConfig {
 export interface RewardedVideoConfig {
   readonly adUnitId: string;
   readonly targeting: AdTargeting;
-  readonly testMode: boolean;
   readonly listener: RewardListener;
 }
 

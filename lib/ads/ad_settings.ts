@@ -1,6 +1,4 @@
 import type { AdSettings } from '../../config/build_settings';
 
-declare const __KORVANE_AD_SETTINGS__: AdSettings;
-
 /** The four ad identifiers, fixed when the app is built. */
 export const adSettings: AdSettings = Object.freeze({ ...__KORVANE_AD_SETTINGS__ });

@@ -11,7 +11,6 @@ import {
   type AdKind,
   type AdPhase,
   adListenerHears,
-  adUnitFor,
   afterDeclinedPrepared,
   afterEvent,
   afterShow,
@@ -127,7 +126,7 @@ class AdMobAdManager implements AdManager {
     if (requestPlan(this.state, 'none') === 'refuse') return Promise.resolve(false);
     this.rewardListener = config.listener;
     const options = {
-      adUnitId: adUnitFor('rewardedVideo', config.adUnitId, config.testMode),
+      adUnitId: config.adUnitId,
       targeting: config.targeting,
     };
     this.video?.drop();
@@ -228,7 +227,7 @@ class AdMobAdManager implements AdManager {
     const { config } = this;
     let copy: AdCopy | null = null;
     const banner = this.platform.createBanner({
-      adUnitId: adUnitFor('banner', config.bannerAdUnitId, config.testMode),
+      adUnitId: config.bannerAdUnitId,
       size: config.bannerSize,
       targeting: config.targeting,
       listener: (event) => {
@@ -247,7 +246,7 @@ class AdMobAdManager implements AdManager {
     const { config } = this;
     let copy: AdCopy | null = null;
     const ad = this.platform.createInterstitial({
-      adUnitId: adUnitFor('fullScreen', config.fullScreenAdUnitId, config.testMode),
+      adUnitId: config.fullScreenAdUnitId,
       targeting: config.targeting,
       listener: (event) => {
         if (copy !== null) this.onAdEvent('fullScreen', copy, event);

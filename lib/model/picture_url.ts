@@ -1,7 +1,7 @@
 export interface PictureSource {
   /**
-   * The build's picture host, as the build settings have checked and written it (an https folder ending
-   * in `/`); empty means the pictures shipped with the app, on its own origin.
+   * The build's picture host, as the build settings have checked and written it (a folder ending in `/`);
+   * empty means the pictures shipped with the app, on its own origin.
    */
   readonly base: string;
   /** Where the app's own files are served from (the document's base URL). */
@@ -21,7 +21,7 @@ function appBase(): string {
 
 export function pictureUrl(path: string): string {
   return resolvePictureUrl(path, {
-    base: (import.meta.env.VITE_PICTURE_BASE_URL as string | undefined) ?? '',
+    base: __KORVANE_PICTURE_BASE_URL__,
     appBase: appBase(),
   });
 }

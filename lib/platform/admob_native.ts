@@ -5,7 +5,8 @@ import { NativeBannerAd } from './native_ads/native_banner_ad';
 import { NativeBannerView } from './native_ads/native_banner_view';
 import { FullScreenStage, NativeInterstitialAd } from './native_ads/native_interstitial_ad';
 import { NativeRewardedVideo } from './native_ads/native_rewarded_video';
-import { PluginListeners, pluginAccepted } from './native_ads/plugin_events';
+import { pluginAccepted } from './native_ads/plugin_accepted';
+import { PluginListeners } from './plugin_listeners';
 
 // The plugin holds one native banner view, which every logical banner shares, and reports no click or
 // leaving the application; it takes no keywords or content URL, the non-personalised flag being the only

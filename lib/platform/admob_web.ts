@@ -7,7 +7,7 @@ import type {
   MobileAdEvent,
 } from './admob';
 import { countOnLayer } from './web_ads/test_ad_ledger';
-import { drawTestBanner } from './web_ads/test_banner_view';
+import { drawTestBanner, type TestBannerView } from './web_ads/test_banner_view';
 import { browserAdMobEnvironment, type WebAdMobEnvironment } from './web_ads/web_ad_environment';
 import { WebInterstitialAd } from './web_ads/web_interstitial_ad';
 import { WebRewardedVideo } from './web_ads/web_rewarded_video';
@@ -22,7 +22,7 @@ type BannerState = 'created' | 'loading' | 'loaded' | 'failed' | 'disposed';
 class WebBannerAd implements BannerAd {
   private state: BannerState = 'created';
   private placement: BannerPlacement | null = null;
-  private view: HTMLElement | null = null;
+  private view: TestBannerView | null = null;
   private impressed = false;
   /** Every load and show request, in order, noted on the drawn banner for whoever inspects the page. */
   private readonly requests: string[] = [];
@@ -82,15 +82,15 @@ class WebBannerAd implements BannerAd {
 
   private note(request: string): void {
     this.requests.push(request);
-    this.view?.setAttribute('data-requests', this.requests.join(' '));
+    this.view?.element.setAttribute('data-requests', this.requests.join(' '));
   }
 
   private draw(): void {
     if (this.state !== 'loaded' || this.placement === null) return;
     this.view?.remove();
     this.view = drawTestBanner(this.env.document, this.options.size, this.placement, () => this.clicked());
-    this.view.dataset.requests = this.requests.join(' ');
-    this.view.dataset.keywords = this.options.targeting?.keywords.join(' ') ?? '';
+    this.view.element.dataset.requests = this.requests.join(' ');
+    this.view.element.dataset.keywords = this.options.targeting?.keywords.join(' ') ?? '';
     if (!this.impressed) {
       this.impressed = true;
       this.emit('impression');
@@ -102,21 +102,19 @@ class WebBannerAd implements BannerAd {
     this.emit('opened');
     this.emit('leftApplication');
     const { window: win, document: doc } = this.env;
+    const visit = new AbortController();
     const back = () => {
       if (doc.visibilityState !== 'visible') return;
-      stop();
+      visit.abort();
       this.emit('closed');
     };
-    const stop = () => {
-      win.removeEventListener('focus', back);
-      doc.removeEventListener('visibilitychange', back);
-    };
-    // The landing page opens in a new tab; the first return to this one ends the visit.
+    // The landing page opens in a new tab; the first return to this one ends the visit. Once the banner
+    // is disposed of, the aborted visit adds nothing.
     win.setTimeout(() => {
-      win.addEventListener('focus', back);
-      doc.addEventListener('visibilitychange', back);
+      win.addEventListener('focus', back, { signal: visit.signal });
+      doc.addEventListener('visibilitychange', back, { signal: visit.signal });
     }, 0);
-    this.releases.push(stop);
+    this.releases.push(() => visit.abort());
   }
 }
 

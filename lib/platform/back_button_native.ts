@@ -1,16 +1,12 @@
 import { App } from '@capacitor/app';
 import type { BackButton } from './back_button';
+import { PluginListeners } from './plugin_listeners';
 
 export const nativeBackButton: BackButton = {
   listen(onBack) {
-    let released = false;
-    const handle = App.addListener('backButton', () => onBack());
-    // The plugin hands back its handle asynchronously; a release that comes first still removes it.
-    return () => {
-      if (released) return;
-      released = true;
-      void handle.then((listener) => listener.remove()).catch(() => {});
-    };
+    const listeners = new PluginListeners();
+    listeners.add(App.addListener('backButton', () => onBack()));
+    return () => void listeners.removeAll();
   },
   exitApp: () => App.exitApp(),
 };

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { TextZoom } from '@capacitor/text-zoom';
+import { PluginListeners } from './plugin_listeners';
 import { appliedTextScale, type TextScale } from './text_scale';
 
 /**
@@ -28,13 +29,15 @@ export const nativeTextScale: TextScale = {
       ([off, scale]) => off && hand(scale),
       () => {},
     );
-    const resumed = App.addListener('resume', () => {
-      void zoomOff.then((off) => (off ? preferred().then(hand) : undefined)).catch(() => {});
-    });
+    const listeners = new PluginListeners();
+    listeners.add(
+      App.addListener('resume', () => {
+        void zoomOff.then((off) => (off ? preferred().then(hand) : undefined)).catch(() => {});
+      }),
+    );
     return () => {
-      if (!following) return;
       following = false;
-      void resumed.then((listener) => listener.remove()).catch(() => {});
+      void listeners.removeAll();
     };
   },
 };

@@ -4,7 +4,6 @@ import type { AdSettings } from '../../config/build_settings';
 import { homeAdManagerConfig, rewardedVideoConfig } from '../ads/ad_configs';
 import type { AdManager } from '../ads/ad_manager';
 import { adSettings } from '../ads/ad_settings';
-import { type AppServices, AppServicesContext } from '../app_services';
 import { englishClassAnsList } from '../model/english_class';
 import {
   costumesSubtitle,
@@ -26,6 +25,7 @@ import { IconButton } from '../ui/icon_button';
 import { type NavigatorHandle, useNavigator } from '../ui/navigator';
 import { PageController } from '../ui/page_controller';
 import { ScreenState, useScreenState } from '../ui/screen_state';
+import { type AppServices, AppServicesContext } from './app_services';
 import { EditionBackdrop } from './carousel/edition_backdrop';
 import { EditionCarousel } from './carousel/edition_carousel';
 import { mapRoute } from './map_route';
@@ -55,6 +55,7 @@ export class _HomeScreenState extends ScreenState {
   readonly _bannerAdUnitId: string;
   readonly _fullScreenAdUnitId: string;
   readonly _videoAdUnitId: string;
+  // Identifies the frame; nothing reads it.
   readonly _frameKey = createGlobalKey('home-frame');
   _adManager: AdManager | null = null;
 
@@ -121,7 +122,7 @@ export class _HomeScreenState extends ScreenState {
 
   override build() {
     return (
-      <div className="home-frame" key={this._frameKey} data-frame-key={this._frameKey}>
+      <div className="home-frame" key={this._frameKey}>
         <AppBar
           title={<h1 className="home-title">{homeTitle}</h1>}
           actions={
@@ -247,6 +248,7 @@ export class _HomeScreenState extends ScreenState {
     );
   }
 
+  // Misspelt on purpose: the builder keeps the name it has always had.
   _buildUnlocWeaponkWidget() {
     return (
       <ListSection
@@ -260,6 +262,7 @@ export class _HomeScreenState extends ScreenState {
     );
   }
 
+  // There is no costume list: the section shows the weapons, under its own paragraph, by design.
   _buildUnlockCostumesWidget() {
     return (
       <ListSection

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AdMobService } from '../admob_service';
+import { AdMobService } from '../ads/admob_service';
 import type { BannerAd } from '../platform/admob';
 import {
   answers,

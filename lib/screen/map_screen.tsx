@@ -1,4 +1,4 @@
-import { AdMobService } from '../admob_service';
+import { AdMobService } from '../ads/admob_service';
 import { send } from '../platform/send';
 import { AppBar } from '../ui/app_bar';
 import { IconButton } from '../ui/icon_button';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'preact/hooks';
 import type { PrivacyChoicesOffer } from '../ads/consent_decisions';
-import { AppServicesContext } from '../app_services';
 import { send } from '../platform/send';
 import { IconButton } from '../ui/icon_button';
+import { AppServicesContext } from './app_services';
 
 export const privacyChoicesLabel = 'Privacy choices';
 

@@ -1,9 +1,9 @@
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { dragSlop, pastSlop, swallowClicks } from './drag_press';
 import { chainedScroller } from './scroll_chain';
 
-/** Movement in pixels after which a mouse press becomes a drag and no longer counts as a click. */
-export const mouseDragSlop = 4;
+const mouseDragSlop = dragSlop('mouse');
 
 const scrollerMark = 'data-mouse-drag-scroll';
 
@@ -37,13 +37,16 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       target: HTMLElement | null;
       moved: boolean;
     } | null = null;
-    let swallowClick = false;
+    const listening = new AbortController();
+    const clicks = swallowClicks(element, listening.signal);
+    // The window's listeners of one drag, from its press to its release.
+    let dragListening: AbortController | null = null;
 
     const onMove = (event: PointerEvent) => {
       if (drag === null || event.pointerId !== drag.pointerId) return;
       const dy = event.clientY - drag.startY;
       if (!drag.moved) {
-        if (Math.abs(dy) < mouseDragSlop) return;
+        if (!pastSlop(dy, mouseDragSlop)) return;
         drag.moved = true;
         const chosen = chainedScroller(drag.chain, -dy);
         // When none can follow, the one under the press keeps the drag; it only meets its own end.
@@ -53,13 +56,12 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       target.scrollTop = drag.startTops[drag.chain.indexOf(target)]! - dy;
     };
     const stop = () => {
-      window.removeEventListener('pointermove', onMove);
-      window.removeEventListener('pointerup', onUp);
-      window.removeEventListener('pointercancel', onUp);
+      dragListening?.abort();
+      dragListening = null;
     };
     const onUp = (event: PointerEvent) => {
       if (drag === null || event.pointerId !== drag.pointerId) return;
-      swallowClick = drag.moved;
+      if (drag.moved) clicks.swallowNext();
       drag = null;
       stop();
     };
@@ -67,7 +69,7 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       const target = event.target instanceof Element ? event.target : null;
       if (target?.closest(`[${scrollerMark}]`) !== element) return;
-      swallowClick = false;
+      clicks.letThrough();
       const chain = scrollerChain(element);
       drag = {
         pointerId: event.pointerId,
@@ -77,23 +79,16 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
         target: null,
         moved: false,
       };
-      window.addEventListener('pointermove', onMove);
-      window.addEventListener('pointerup', onUp);
-      window.addEventListener('pointercancel', onUp);
+      dragListening = new AbortController();
+      const { signal } = dragListening;
+      window.addEventListener('pointermove', onMove, { signal });
+      window.addEventListener('pointerup', onUp, { signal });
+      window.addEventListener('pointercancel', onUp, { signal });
     };
-    const onClick = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-
-    element.addEventListener('pointerdown', onDown);
-    element.addEventListener('click', onClick, true);
+    element.addEventListener('pointerdown', onDown, { signal: listening.signal });
     return () => {
       stop();
-      element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('click', onClick, true);
+      listening.abort();
       element.removeAttribute(scrollerMark);
     };
   }, [ref]);

@@ -4,6 +4,7 @@ import type { BackButton } from '../platform/back_button';
 import { send } from '../platform/send';
 import {
   historyStep,
+  leavingMs,
   nextPageKey,
   openPageCount,
   type PageEntry,
@@ -89,8 +90,9 @@ export function Navigator({
       if (step.goBack > 0) history.go(-step.goBack);
       setPages((current) => popTo(current, step.popTo));
     };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    const listening = new AbortController();
+    window.addEventListener('popstate', onPopState, { signal: listening.signal });
+    return () => listening.abort();
   }, []);
 
   // Each page's element, and what last had the focus in it: a page on top takes the focus, and gives it
@@ -201,7 +203,10 @@ function PageView({
   const duration = prefersReducedMotion() ? 0 : transitionMs;
   useEffect(() => {
     if (page.phase === 'shown') return;
-    const timer = window.setTimeout(() => onTransitionEnd(page.key), duration);
+    // A page on its way out stays in the stack, unseen and inert once its animation is over, so that the
+    // back key can tell a quick repeat from a press on the home screen.
+    const wait = page.phase === 'leaving' ? leavingMs(duration) : duration;
+    const timer = window.setTimeout(() => onTransitionEnd(page.key), wait);
     return () => window.clearTimeout(timer);
   }, [page.phase, page.key, duration, onTransitionEnd]);
 

@@ -141,6 +141,46 @@ describe('the page controller', () => {
     expect(controller.targetPage).toBe(3);
   });
 
+  describe('told of the end of the scroll before the one it asked for last', () => {
+    // The pages reached page 1 and a key asked for page 2 before the browser reported the end of the
+    // scroll to page 1.
+    function endReportedLate() {
+      const controller = new PageController();
+      const view = scroller(400);
+      controller.attach(view.element);
+      const asked: number[] = [];
+      view.element.scrollTo = ((options: ScrollToOptions) => {
+        asked.push(options.left!);
+      }) as typeof view.element.scrollTo;
+      controller.animateToPage(1);
+      view.scrollTo(400);
+      controller.animateToPage(controller.targetPage + 1);
+      view.element.dispatchEvent(new Event('scrollend'));
+      return { controller, view, asked };
+    }
+
+    it('keeps heading for the page asked for, asks for it again, and counts the next press from there', () => {
+      const { controller, view, asked } = endReportedLate();
+      expect(controller.resting).toBe(false);
+      expect(controller.targetPage).toBe(2);
+      // The browser may have dropped the newer scroll as the older one ended.
+      expect(asked).toEqual([400, 800, 800]);
+      controller.animateToPage(controller.targetPage + 1);
+      view.scrollTo(1200);
+      view.element.dispatchEvent(new Event('scrollend'));
+      expect(controller.resting).toBe(true);
+      expect(controller.page).toBe(3);
+    });
+
+    it('asks once only: a view that stops short again rests where it stopped', () => {
+      const { controller, view, asked } = endReportedLate();
+      view.element.dispatchEvent(new Event('scrollend'));
+      expect(controller.resting).toBe(true);
+      expect(controller.targetPage).toBe(1);
+      expect(asked).toEqual([400, 800, 800]);
+    });
+  });
+
   it('tells its listeners when the view leaves its rest and when it is back at rest', () => {
     const controller = new PageController();
     const view = scroller(400);

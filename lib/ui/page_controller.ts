@@ -70,6 +70,8 @@ export class PageController {
   readonly initialPage: number;
   readonly viewportFraction: number;
   private element: HTMLElement | null = null;
+  /** Releases the listeners on the attached view. */
+  private listening: AbortController | null = null;
   private resizeObserver: ResizeObserver | null = null;
   private lastWidth = 0;
   private lastPage: number;
@@ -79,8 +81,10 @@ export class PageController {
   private motion: Motion = 'driven';
   /** The touch gesture that last moved the view, until something else moves it. */
   private gesture: GestureRecord | null = null;
-  /** The page an animation asked for is heading to, until the view rests or the player takes over. */
+  /** The page an animation asked for is heading to, until the view gets there or the player takes over. */
   private pendingTarget: number | null = null;
+  /** Whether the scroll to `pendingTarget` has been asked for again since the controller last asked for it. */
+  private resumed = false;
   /** Stops the watch on a released view, while one runs. */
   private restWatch: (() => void) | null = null;
   /** Whether the view has scrolled since its last scroll ended. */
@@ -113,7 +117,19 @@ export class PageController {
 
   private readonly onScrollEnd = () => {
     this.endScroll();
-    if (isWholePage(this.lastPage)) this.pendingTarget = null;
+    const page = this.page;
+    const target = this.pendingTarget;
+    if (page !== null && target !== null && isWholePage(page)) {
+      // The end reported can be that of the scroll before the one asked for last, if the pages reached a
+      // page just as a key asked for the next one: the browser may then drop the newer scroll. It is asked
+      // for once more; a view that stops short of its target again is left where it is.
+      if (Math.round(page) !== target && !this.resumed) {
+        this.resumed = true;
+        this.element?.scrollTo({ left: target * this.pageExtent, behavior: 'smooth' });
+      } else {
+        this.pendingTarget = null;
+      }
+    }
     this.restMayHaveChanged();
   };
 
@@ -243,8 +259,11 @@ export class PageController {
     if (this.element !== null) this.detach(this.element);
     this.element = element;
     this.lastWidth = element.clientWidth;
-    for (const [type, listener, options] of this.viewListeners)
-      element.addEventListener(type, listener, options);
+    const listening = new AbortController();
+    this.listening = listening;
+    for (const [type, listener, options] of this.viewListeners) {
+      element.addEventListener(type, listener, { ...options, signal: listening.signal });
+    }
     if (typeof ResizeObserver !== 'undefined') {
       this.resizeObserver = new ResizeObserver(this.onResize);
       this.resizeObserver.observe(element);
@@ -257,9 +276,8 @@ export class PageController {
     if (this.element !== element) return;
     this.lastPage = this.page ?? this.lastPage;
     this.stopWatching();
-    for (const [type, listener, options] of this.viewListeners) {
-      element.removeEventListener(type, listener, options);
-    }
+    this.listening?.abort();
+    this.listening = null;
     this.resizeObserver?.disconnect();
     this.resizeObserver = null;
     this.fingers = 0;
@@ -296,6 +314,7 @@ export class PageController {
     this.gesture = null;
     this.lastPage = page;
     this.pendingTarget = behavior === 'smooth' ? page : null;
+    this.resumed = false;
     if (element === null || this.pageExtent === 0) return;
     element.scrollTo({ left: page * this.pageExtent, behavior });
     this.restMayHaveChanged();

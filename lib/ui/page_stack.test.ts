@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { historyStep, type PageEntry, popTo, pushPage, settlePage, systemBackAction } from './page_stack';
+import type { PageEntry } from './page_stack';
+import { historyStep, leavingMs, popTo, pushPage, settlePage, systemBackAction } from './page_stack';
 
 const route = { build: () => null };
 const entry = (key: string, phase: PageEntry<typeof route>['phase']): PageEntry<typeof route> => ({
@@ -39,6 +40,17 @@ describe('page stack', () => {
   ] as const)('the back key with %i open pages and %i leaving: %s', (open, leaving, action) => {
     expect(systemBackAction(open, leaving)).toBe(action);
   });
+
+  it.each([
+    ['none, as asked for by a player who wants less motion', 0, 300],
+    ['shorter than a quick repeat', 200, 300],
+    ['longer than a quick repeat', 450, 450],
+  ])(
+    'a closed page with an animation %s is on its way out for as long as a quick repeat at least',
+    (_, animationMs, leaving) => {
+      expect(leavingMs(animationMs)).toBe(leaving);
+    },
+  );
 
   it.each([
     ['Back from one page', 1, 0, { popTo: 0, goBack: 0 }],

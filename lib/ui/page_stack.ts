@@ -64,11 +64,23 @@ export function openPageCount<R extends { build(): ComponentChildren }>(
 /**
  * What the system's back key does: close the top page, or leave the app from the home page. A press that
  * comes while the page the last one closed is still on its way out is a quick repeat over that page, not a
- * wish to leave, and does nothing.
+ * wish to leave, and does nothing (see `leavingMs`).
  */
 export function systemBackAction(openPages: number, leavingPages: number): 'pop' | 'exit' | 'none' {
   if (openPages > 0) return 'pop';
   return leavingPages > 0 ? 'none' : 'exit';
+}
+
+/**
+ * The least time a closed page stays on its way out: Android's own double-tap timeout. Two quick presses of
+ * the back key are a quick repeat by this measure, and a page without an animation of its own (the player
+ * asked for less motion) leaves no sooner than one with it.
+ */
+export const quickRepeatMs = 300;
+
+/** How long a closed page is on its way out before it is removed: its animation, and never less than a quick repeat. */
+export function leavingMs(transitionMs: number): number {
+  return Math.max(transitionMs, quickRepeatMs);
 }
 
 /**

@@ -4,7 +4,8 @@ import {
   type BannerAdOptions as PluginBannerOptions,
 } from '@capacitor-community/admob';
 import type { MobileAdEvent } from '../admob';
-import { type PluginListeners, pluginAccepted } from './plugin_events';
+import type { PluginListeners } from '../plugin_listeners';
+import { pluginAccepted } from './plugin_accepted';
 
 /** A logical banner that may hold the plugin's one view. */
 export interface BannerViewClaimant {

@@ -1,6 +1,6 @@
 import { AdMob, InterstitialAdPluginEvents } from '@capacitor-community/admob';
 import type { InterstitialAd, InterstitialAdOptions, MobileAdEvent } from '../admob';
-import type { PluginListeners } from './plugin_events';
+import type { PluginListeners } from '../plugin_listeners';
 
 type InterstitialState = 'created' | 'loading' | 'loaded' | 'failed' | 'showing' | 'used' | 'disposed';
 

@@ -5,7 +5,7 @@ import type {
   RewardedVideoAdOptions,
   RewardItem,
 } from '../admob';
-import type { PluginListeners } from './plugin_events';
+import type { PluginListeners } from '../plugin_listeners';
 
 type HeldVideo = 'none' | 'loading' | 'loaded' | 'failed';
 

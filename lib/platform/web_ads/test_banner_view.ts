@@ -5,13 +5,19 @@ import { nextStackOrder, testAdLayer } from './test_ad_layer';
 // Bundled only with the test network, so only the browser build carries the page.
 export const testAdLandingPage = new URL('./test_ad_landing.html', import.meta.url).href;
 
+export interface TestBannerView {
+  readonly element: HTMLElement;
+  /** Takes the banner off the page, with its listener. */
+  remove(): void;
+}
+
 /** Draws one test banner at its placement; a click opens the landing page in a new tab. */
 export function drawTestBanner(
   doc: Document,
   size: AdSize,
   placement: BannerPlacement,
   onClick: () => void,
-): HTMLElement {
+): TestBannerView {
   const banner = doc.createElement('a');
   banner.className = 'test-ad test-ad-banner';
   banner.href = testAdLandingPage;
@@ -38,7 +44,14 @@ export function drawTestBanner(
   text.className = 'test-ad-text';
   text.textContent = caption;
   banner.append(badge, ' ', text);
-  banner.addEventListener('click', onClick);
+  const listening = new AbortController();
+  banner.addEventListener('click', onClick, { signal: listening.signal });
   testAdLayer(doc).append(banner);
-  return banner;
+  return {
+    element: banner,
+    remove() {
+      listening.abort();
+      banner.remove();
+    },
+  };
 }

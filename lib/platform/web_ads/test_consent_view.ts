@@ -39,12 +39,12 @@ export function drawTestConsent(doc: Document, onChoice: (choice: TestConsentCho
   panel.append(heading, body, choices);
   dialog.append(panel);
 
-  const remove = openTestModal(doc, dialog, agree);
+  const modal = openTestModal(doc, dialog, agree);
   const choose = (choice: TestConsentChoice) => () => {
-    remove();
+    modal.close();
     onChoice(choice);
   };
-  agree.addEventListener('click', choose('consent'));
-  refuse.addEventListener('click', choose('doNotConsent'));
-  return remove;
+  agree.addEventListener('click', choose('consent'), { signal: modal.signal });
+  refuse.addEventListener('click', choose('doNotConsent'), { signal: modal.signal });
+  return modal.close;
 }

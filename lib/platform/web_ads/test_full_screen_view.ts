@@ -99,16 +99,17 @@ export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions
     phase = 'takesClicks';
     dialog.dataset.takesClicks = '';
   }, fullScreenClickGuardMs);
-  dialog.addEventListener('pointerdown', notePress, true);
-  dialog.addEventListener('click', holdStrayClick, true);
-  creative.addEventListener('click', clickCreative);
-  close.addEventListener('click', options.onClose);
-  const removeModal = openTestModal(doc, dialog, close);
+  const modal = openTestModal(doc, dialog, close);
+  const { signal } = modal;
+  dialog.addEventListener('pointerdown', notePress, { capture: true, signal });
+  dialog.addEventListener('click', holdStrayClick, { capture: true, signal });
+  creative.addEventListener('click', clickCreative, { signal });
+  close.addEventListener('click', options.onClose, { signal });
   return {
     creative,
     remove() {
       win.clearTimeout(takeClicks);
-      removeModal();
+      modal.close();
     },
   };
 }

@@ -1,10 +1,9 @@
+import { dragSlop, pastSlop, swallowClicks } from '../../ui/drag_press';
 import type { PageController } from '../../ui/page_controller';
 import { isWholePage } from '../../ui/page_rest';
 import { addSample, type MotionSample } from '../../ui/release_velocity';
 import { pageAfterDrag, pageVelocity } from './drag_release';
 
-// A press that moves less than this is a tap, not a drag; a fingertip wobbles more than a mouse.
-const dragSlop: Record<string, number> = { mouse: 4, pen: 8, touch: 8 };
 // A settle that never reports its end still hands the pages back to snapping.
 const settleFallbackMs = 1000;
 
@@ -39,8 +38,10 @@ interface Hold {
  */
 export function holdPages(scroller: HTMLElement, controller: PageController, count: number): () => void {
   let hold: Hold | null = null;
-  let swallowNextClick = false;
+  const listening = new AbortController();
+  const clicks = swallowClicks(scroller, listening.signal);
   let settleTimer = 0;
+  let settleListening: AbortController | null = null;
 
   const show = (state: HoldState | null) => {
     if (state === null) delete scroller.dataset.hold;
@@ -49,7 +50,8 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
 
   const endSettle = () => {
     window.clearTimeout(settleTimer);
-    scroller.removeEventListener('scrollend', onSettleEnd);
+    settleListening?.abort();
+    settleListening = null;
     if (scroller.dataset.hold === 'settling') show(null);
   };
 
@@ -66,7 +68,8 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
       return;
     }
     show('settling');
-    scroller.addEventListener('scrollend', onSettleEnd);
+    settleListening = new AbortController();
+    scroller.addEventListener('scrollend', onSettleEnd, { signal: settleListening.signal });
     settleTimer = window.setTimeout(endSettle, settleFallbackMs);
     controller.animateToPage(target);
   };
@@ -75,7 +78,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     if (hold === null) return;
     if (!hold.dragging) {
       const dx = x - hold.startX;
-      if (Math.abs(dx) < hold.slop) return;
+      if (!pastSlop(dx, hold.slop)) return;
       // The pages follow the press from where they are, by what it moves beyond the slop: no jump.
       hold.dragging = true;
       hold.startX += Math.sign(dx) * hold.slop;
@@ -90,13 +93,13 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     const ended = hold;
     hold = null;
     if (ended === null || (!ended.caught && !ended.dragging)) return;
-    swallowNextClick = true;
+    clicks.swallowNext();
     const velocity = ended.dragging ? pageVelocity(ended.samples, time, controller.pageExtent) : 0;
     settleOn(pageAfterDrag(ended.startPage, controller.page ?? ended.startPage, velocity, count));
   };
 
   const onDown = (event: PointerEvent) => {
-    swallowNextClick = false;
+    clicks.letThrough();
     if (hold !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const caught = controller.settling;
     // Only a mouse needs the app to drag the pages; a finger or a pen drags them natively unless it caught them.
@@ -108,12 +111,12 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
       // Out of the browser's hands: its fling stops with its scrolling, an animated scroll with a new one.
       show('caught');
       scroller.scrollTo({ left: scroller.scrollLeft, behavior: 'instant' });
-      swallowNextClick = true;
+      clicks.swallowNext();
     }
     hold = {
       input: event.pointerType === 'touch' ? 'touch' : 'pointer',
       pointerId: event.pointerId,
-      slop: dragSlop[event.pointerType] ?? dragSlop.touch!,
+      slop: dragSlop(event.pointerType),
       caught,
       startPage: page,
       touchId: null,
@@ -130,7 +133,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
       release(event.timeStamp);
       return;
     }
-    if (!hold.dragging && Math.abs(event.clientX - hold.startX) >= hold.slop) {
+    if (!hold.dragging && pastSlop(event.clientX - hold.startX, hold.slop)) {
       // Captured only once it is a drag, so that a plain click still reaches what lies under the mouse.
       scroller.setPointerCapture(event.pointerId);
     }
@@ -162,14 +165,6 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     }
   };
 
-  const onClick = (event: MouseEvent) => {
-    if (!swallowNextClick) return;
-    swallowNextClick = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
-  const listening = new AbortController();
   const options = { signal: listening.signal };
   const passive = { signal: listening.signal, passive: true };
   scroller.addEventListener('pointerdown', onDown, { signal: listening.signal, capture: true });
@@ -180,7 +175,6 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     scroller.addEventListener(type, onTouch as EventListener, passive);
   }
   scroller.addEventListener('scroll', onScroll, passive);
-  scroller.addEventListener('click', onClick, { signal: listening.signal, capture: true });
   return () => {
     listening.abort();
     endSettle();

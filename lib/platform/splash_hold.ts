@@ -1,5 +1,5 @@
-import { send } from './platform/send';
-import type { SplashScreen } from './platform/splash_screen';
+import { send } from './send';
+import type { SplashScreen } from './splash_screen';
 
 /** Why the splash came down. */
 export type SplashRelease = 'home-interactive' | 'start-up-failed' | 'safety-timeout';

@@ -1,4 +1,4 @@
-import type { BannerAd } from './platform/admob';
+import type { BannerAd } from '../platform/admob';
 
 /** The home banner slot, class-wide. Nothing in the app fills it, so hiding normally finds it empty. */
 // biome-ignore lint/complexity/noStaticOnlyClass: the slot and its operation are class-wide, with no instances.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CallRecord } from './platform/call_record';
-import { RecordingSplashScreen } from './platform/splash_screen_fake';
+import { CallRecord } from './call_record';
 import { holdSplashScreen, type SplashRelease } from './splash_hold';
+import { RecordingSplashScreen } from './splash_screen_fake';
 
 // The safety timeout players and the docs are promised, written out: a changed constant must fail here.
 const documentedTimeoutMs = 6000;

@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
-import type { CreateAdManager } from './ads/ad_manager';
-import type { PrivacyChoices } from './ads/consent_gate';
-import type { PlatformServices } from './platform/platform_services';
+import type { CreateAdManager } from '../ads/ad_manager';
+import type { PrivacyChoices } from '../ads/consent_gate';
+import type { PlatformServices } from '../platform/platform_services';
 
 /** What the screens take from start-up: the platform services and the maker of the ad manager. */
 export interface AppServices {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { RecordingAdMob } from '../platform/admob_fake';
+import { answers, holds, refuses } from '../platform/scripted_answer';
 import { AdMobService } from './admob_service';
-import { RecordingAdMob } from './platform/admob_fake';
-import { answers, holds, refuses } from './platform/scripted_answer';
 
 function bannerIn(adMob: RecordingAdMob) {
   const banner = adMob.createBanner({

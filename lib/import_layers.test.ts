@@ -1,0 +1,139 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+// The import direction of docs/architecture.md, checked over the files as they resolve, not as their import
+// texts read: a relative path means something different at every depth of the tree.
+
+const repository = join(import.meta.dirname, '..');
+
+type Part =
+  | 'model'
+  | 'platform'
+  | 'ui'
+  | 'ads'
+  | 'screen'
+  | 'root'
+  | 'styles'
+  | 'assets'
+  | 'config'
+  | 'toolConfig'
+  | 'package'
+  | 'testCode';
+
+/** What each part of the shipped code may import besides itself; test code may import anything. */
+const mayImport: Record<Exclude<Part, 'testCode'>, readonly Part[]> = {
+  model: [],
+  platform: ['config'],
+  ui: ['platform', 'config'],
+  ads: ['model', 'platform', 'ui', 'config'],
+  screen: ['model', 'platform', 'ui', 'ads', 'styles', 'assets', 'config'],
+  root: ['model', 'platform', 'ui', 'ads', 'screen', 'styles', 'assets', 'config'],
+  styles: [],
+  assets: [],
+  config: [],
+  toolConfig: ['config', 'package'],
+  package: [],
+};
+
+const libParts: readonly string[] = ['model', 'platform', 'ui', 'ads', 'screen', 'styles', 'assets'];
+
+/** Where a file, its path relative to the repository, stands. */
+function partOf(path: string): Part {
+  const name = path.split('/').at(-1)!;
+  if (/\.test\.\w+$/.test(name) || /_fake\.\w+$/.test(name)) return 'testCode';
+  if (/^(e2e|bench|scripts)\//.test(path) && !name.endsWith('.config.ts')) return 'testCode';
+  if (name.endsWith('.config.ts')) return 'toolConfig';
+  if (path === 'package.json') return 'package';
+  if (path.startsWith('config/')) return 'config';
+  const [top, folder, ...rest] = path.split('/');
+  if (top !== 'lib') throw new Error(`${path} is in no part of the layer rule`);
+  if (rest.length === 0) return 'root';
+  if (folder === 'test') return 'testCode';
+  if (libParts.includes(folder!)) return folder as Part;
+  throw new Error(`lib/${folder}/ is in no part of the layer rule: give it a row in mayImport`);
+}
+
+/** The module texts a source file imports: static, type-only, side-effect, re-exports and dynamic. */
+function importedTexts(source: string): string[] {
+  const statements = /(?:^|[;\n])\s*(?:import|export)\s+(?:[\w*{}\s,$]+?\s+from\s+)?['"]([^'"]+)['"]/g;
+  const dynamic = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+  return [...source.matchAll(statements), ...source.matchAll(dynamic)].map((match) => match[1]!);
+}
+
+function isFile(path: string): boolean {
+  const absolute = join(repository, path);
+  return existsSync(absolute) && statSync(absolute).isFile();
+}
+
+function resolveImport(from: string, text: string): string {
+  const target = join(dirname(from), text.replace(/\?.*$/, ''));
+  const file = ['', '.ts', '.tsx', '.mjs'].map((ending) => target + ending).find(isFile);
+  if (file === undefined) throw new Error(`${from}: cannot find the file of import '${text}'`);
+  return file;
+}
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(join(repository, folder), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(ts|tsx|mts|mjs)$/.test(entry.name))
+    .map((entry) => relative(repository, join(entry.parentPath, entry.name)));
+}
+
+function shippedAndToolFiles(): string[] {
+  const toolConfigs = readdirSync(repository).filter((name) => name.endsWith('.config.ts'));
+  return [
+    ...sourceFiles('lib'),
+    ...sourceFiles('config'),
+    ...toolConfigs,
+    'bench/playwright.bench.config.ts',
+  ];
+}
+
+interface Import {
+  readonly from: string;
+  readonly to: string;
+}
+
+/** Every import of a file of the app or its tools that is not test code, to the file it resolves to. */
+function shippedImports(): Import[] {
+  return shippedAndToolFiles()
+    .filter((file) => partOf(file) !== 'testCode')
+    .flatMap((from) =>
+      importedTexts(readFileSync(join(repository, from), 'utf8'))
+        .filter((text) => text.startsWith('.'))
+        .map((text) => ({ from, to: resolveImport(from, text) })),
+    );
+}
+
+function breaches(imports: readonly Import[]): string[] {
+  return imports.flatMap(({ from, to }) => {
+    const [part, targetPart] = [partOf(from) as Exclude<Part, 'testCode'>, partOf(to)];
+    if (targetPart === part || mayImport[part].includes(targetPart)) return [];
+    const allowed = mayImport[part].join(', ') || 'nothing outside itself';
+    return [`${from} imports ${to} (${targetPart}): ${part} may import ${allowed}`];
+  });
+}
+
+describe('the import direction', () => {
+  it.each([
+    ['a named import over several lines', "import {\n  a,\n  type B,\n} from './x';", ['./x']],
+    [
+      'a default and a type-only import',
+      "import c from '../c.jpg';\nimport type { D } from '../d';",
+      ['../c.jpg', '../d'],
+    ],
+    ['a side-effect import', "import './style.css';", ['./style.css']],
+    ['a re-export', "export { e } from './e';\nexport * from './f';", ['./e', './f']],
+    ['a dynamic import', "const g = await import('./g');", ['./g']],
+    ['no import, only a word', "const from = 'h';", []],
+  ])('is read from %s', (_, source, texts) => {
+    expect(importedTexts(source)).toEqual(texts);
+  });
+
+  it('holds for every file the app and its tools are built from', () => {
+    const imports = shippedImports();
+    // The walk reaches the screens and reads their imports: an empty graph would pass for any rule.
+    expect(imports).toContainEqual({ from: 'lib/screen/home_screen.tsx', to: 'lib/ui/screen_state.ts' });
+    expect(breaches(imports)).toEqual([]);
+  });
+});
