@@ -1,9 +1,10 @@
 import '@fontsource/graduate/400.css';
 import './styles/app.css';
-import { hydrate, render } from 'preact';
+import { hydrate, render, type VNode } from 'preact';
 import { createAdManager } from './ads/admob_ad_manager';
 import { main } from './main';
 import type { PlatformServices } from './platform/platform_services';
+import { FirstViewContext } from './ui/first_view';
 import { firstViewUse, runningHostPlatform, visualDensityFor } from './ui/theme';
 
 /** Runs the app in the page over the services of the build's platform. */
@@ -24,7 +25,11 @@ export function startApp(platform: PlatformServices): void {
         document.documentElement.dataset.density,
         visualDensityFor(runningHostPlatform(platform.kind)),
       );
-      if (use === 'hydrate') return { mount: (app) => hydrate(app, container), discardFirstView };
+      if (use === 'hydrate') {
+        const takeOver = (app: VNode) =>
+          hydrate(<FirstViewContext.Provider value="take-over">{app}</FirstViewContext.Provider>, container);
+        return { mount: takeOver, discardFirstView };
+      }
       return { mount: (app) => render(app, container), discardFirstView };
     },
     createAdManager,
