@@ -5,9 +5,18 @@ import { createAdManager } from './ads/admob_ad_manager';
 import { main } from './main';
 import type { PlatformServices } from './platform/platform_services';
 import { FirstViewContext } from './ui/first_view';
+import { inNextTask } from './ui/next_task';
 
-/** Runs the app in the page over the services of the build's platform. */
+/**
+ * Runs the app in the page over the services of the build's platform, in a task after the one that
+ * evaluated the page script: the browser may paint the built page between the two, and neither task
+ * blocks the page as long as both would together.
+ */
 export function startApp(platform: PlatformServices): void {
+  inNextTask(() => start(platform));
+}
+
+function start(platform: PlatformServices): void {
   // Left unhandled on purpose: a failed start-up goes to the platform's report of uncaught errors.
   void main({
     platform,

@@ -1,6 +1,7 @@
 import { type ComponentChildren, createElement, Fragment, hydrate, render } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { FirstViewContext } from './first_view';
+import { inNextTask } from './next_task';
 import { afterPaint } from './paint_mark';
 
 // Hydration leaves an element's children alone when the element sets its inner HTML, and so does every
@@ -94,14 +95,7 @@ function TakenOverLater({
     };
     // After the paint of the first frame, one task more: what else waits for that paint (the mark that the
     // screen answers) comes first.
-    afterPaint(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        takeOver();
-      };
-      channel.port2.postMessage(undefined);
-    });
+    afterPaint(() => inNextTask(takeOver));
     return () => {
       if (phase.current === 'live') render(null, host);
       phase.current = 'gone';

@@ -1,3 +1,5 @@
+import { inNextTask } from './next_task';
+
 /**
  * Calls `then` once the frame holding the current DOM has been painted: the next animation frame runs
  * before that paint, and a task queued from it runs after.
@@ -7,14 +9,7 @@ export function afterPaint(then: () => void): void {
     then();
     return;
   }
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      then();
-    };
-    channel.port2.postMessage(undefined);
-  });
+  requestAnimationFrame(() => inNextTask(then));
 }
 
 /** Sets a performance mark once the frame holding the current DOM has been painted, then calls `then`. */
