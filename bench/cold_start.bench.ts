@@ -14,12 +14,16 @@ const settleMs = 2000;
 /** How much longer than the settle time the app's start-up may take to reach its first own frame. */
 const interactiveWaitMs = 3000;
 const interactiveMark = 'korvane:home-interactive';
+/** The guide sections are taken over in a task after the first interactive frame: this marks them answering. */
+const completeMark = 'korvane:home-complete';
 const group = 'Cold start (phone: 412 x 915 at density 2.625, 4x CPU throttle, fresh context)';
 
 interface ColdStart {
   readonly fcp: number;
   readonly lcp: number;
   readonly interactive: number;
+  /** When the guide sections answer too, a task or two after the interactive frame. */
+  readonly complete: number;
   /** From the first paint to the app's first own frame: the page shows the home screen but ignores taps. */
   readonly inert: number;
   /** From the trace's main-thread tasks. */
@@ -54,22 +58,26 @@ async function coldStart(
   if (marksInteractive) {
     // A start-up slower than the settle time is measured, not cut off; a missing mark shows as missing.
     await page
-      .waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, interactiveMark, {
+      .waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, completeMark, {
         timeout: interactiveWaitMs,
         polling: 100,
       })
       .catch(() => {});
   }
-  const timing = await page.evaluate((mark) => {
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    return {
-      url: location.href,
-      loadEnd: navigation.loadEventEnd,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-      lcp: (window as unknown as { __lcp: number }).__lcp,
-      interactive: performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? Number.NaN,
-    };
-  }, interactiveMark);
+  const timing = await page.evaluate(
+    ([mark, allMark]) => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return {
+        url: location.href,
+        loadEnd: navigation.loadEventEnd,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        lcp: (window as unknown as { __lcp: number }).__lcp,
+        interactive: performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? Number.NaN,
+        complete: performance.getEntriesByName(allMark, 'mark')[0]?.startTime ?? Number.NaN,
+      };
+    },
+    [interactiveMark, completeMark] as const,
+  );
   const cutoff = timing.loadEnd + settleMs;
   const apiTasks = await longTasks(page);
   const trace = parseTrace((await browser.stopTracing()).toString('utf8'));
@@ -79,6 +87,7 @@ async function coldStart(
     fcp: timing.fcp,
     lcp: timing.lcp,
     interactive: timing.interactive,
+    complete: timing.complete,
     inert: timing.interactive - timing.fcp,
     tbt: blockingTime(tasks, cutoff).tbt,
     tbtLongTasksApi: blockingTime(apiTasks, cutoff).tbt,
@@ -100,6 +109,7 @@ const rows = {
   fcp: 'fcp',
   lcp: 'lcp',
   interactive: 'interactive',
+  complete: 'complete (sections answer)',
   inert: 'inert',
   tbt: 'tbt',
   tbtLongTasksApi: 'tbt by the Long Tasks API',
@@ -117,7 +127,7 @@ test('cold start: the app against the static floor page', async ({ browser, base
   }
   const { floor, app } = measured;
   for (const [key, name] of Object.entries(rows) as [keyof ColdStart, string][]) {
-    if (key !== 'interactive' && key !== 'inert')
+    if (key !== 'interactive' && key !== 'complete' && key !== 'inert')
       record({ group, name: `floor ${name}`, values: spread(floor, key) });
     record({ group, name: `app ${name}`, values: spread(app, key) });
   }
