@@ -10,6 +10,13 @@ const keepBuiltChildren = { __html: '' };
 
 type Phase = 'built' | 'live' | 'gone';
 
+export interface LaterTakeOverProps {
+  readonly className: string;
+  /** Set on the performance timeline once the children answer. */
+  readonly takenOverMark?: string;
+  readonly children: ComponentChildren;
+}
+
 /**
  * A part of the first view that the app takes over in a task of its own, after the frame with the rest of
  * the screen has been painted, so the first task does less. Until then its elements are the built page's,
@@ -17,16 +24,7 @@ type Phase = 'built' | 'live' | 'gone';
  * which every rebuild of the owner brings up to date within the owner's commit. Drawn afresh, the
  * children are simply rendered in place.
  */
-export function LaterTakeOver({
-  className,
-  takenOverMark,
-  children,
-}: {
-  className: string;
-  /** Set on the performance timeline once the children answer. */
-  takenOverMark?: string;
-  children: ComponentChildren;
-}) {
+export function LaterTakeOver({ className, takenOverMark, children }: LaterTakeOverProps) {
   const use = useContext(FirstViewContext);
   if (use === 'draw')
     return (
@@ -47,28 +45,12 @@ function mark(name: string | undefined): void {
   if (name !== undefined && typeof performance?.mark === 'function') performance.mark(name);
 }
 
-function DrawnAtOnce({
-  className,
-  takenOverMark,
-  children,
-}: {
-  className: string;
-  takenOverMark?: string;
-  children: ComponentChildren;
-}) {
+function DrawnAtOnce({ className, takenOverMark, children }: LaterTakeOverProps) {
   useLayoutEffect(() => mark(takenOverMark), []);
   return <div className={className}>{children}</div>;
 }
 
-function TakenOverLater({
-  className,
-  takenOverMark,
-  children,
-}: {
-  className: string;
-  takenOverMark?: string;
-  children: ComponentChildren;
-}) {
+function TakenOverLater({ className, takenOverMark, children }: LaterTakeOverProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const phase = useRef<Phase>('built');
   const latest = useRef<ComponentChildren>(children);
