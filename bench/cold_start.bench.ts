@@ -1,29 +1,49 @@
-import { test } from '@playwright/test';
+import { type Browser, test } from '@playwright/test';
+import { androidWebView } from '../config/test_browser.ts';
 import { sizeReport } from '../scripts/build/size_report.mjs';
+import { type ColdStartMedians, coldStartTargets } from './support/cold_start_targets.ts';
 import { longTasks, openBenchPage } from './support/page.ts';
-import { record } from './support/report.ts';
+import { loadAverageRow, record } from './support/report.ts';
 import { summarise } from './support/stats.ts';
+import { blockingTime, pageMainThreadTasks, parseTrace, traceCategories } from './support/trace_tasks.ts';
 
 const warmUps = 1;
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const group = 'Cold start (4x CPU throttle, fresh context)';
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+/** Tasks that start up to this long after the load event count towards the blocking time. */
+const settleMs = 2000;
+/** How much longer than the settle time the app's start-up may take to reach its first own frame. */
+const interactiveWaitMs = 3000;
+const interactiveMark = 'korvane:home-interactive';
+/** The guide sections are taken over in a task after the first interactive frame: this marks them answering. */
+const completeMark = 'korvane:home-complete';
+const group = 'Cold start (phone: 412 x 915 at density 2.625, 4x CPU throttle, fresh context)';
 
 interface ColdStart {
   readonly fcp: number;
   readonly lcp: number;
   readonly interactive: number;
+  /** When the guide sections answer too, a task or two after the interactive frame. */
+  readonly complete: number;
   /** From the first paint to the app's first own frame: the page shows the home screen but ignores taps. */
   readonly inert: number;
+  /** From the trace's main-thread tasks. */
   readonly tbt: number;
+  /** The same from the Long Tasks API, which cannot see the first parse-and-script task. */
+  readonly tbtLongTasksApi: number;
   readonly bytes: number;
 }
 
+const pages = [
+  { name: 'floor', path: '/floor/', marksInteractive: false },
+  { name: 'app', path: '/', marksInteractive: true },
+] as const;
+
 async function coldStart(
-  browser: import('@playwright/test').Browser,
+  browser: Browser,
   baseURL: string,
-  path: string,
-): Promise<ColdStart> {
-  const bench = await openBenchPage(browser, baseURL);
+  { path, marksInteractive }: (typeof pages)[number],
+) {
+  const bench = await openBenchPage(browser, baseURL, androidWebView);
   const { page } = bench;
   await page.addInitScript(() => {
     const w = window as unknown as { __lcp: number };
@@ -32,65 +52,114 @@ async function coldStart(
       for (const entry of list.getEntries()) w.__lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
+  await browser.startTracing(page, { categories: traceCategories });
   await page.goto(path, { waitUntil: 'load' });
-  const loadAt = await page.evaluate(() => performance.getEntriesByType('navigation')[0]!.duration);
-  await page.waitForTimeout(2000);
-  const timing = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    lcp: (window as unknown as { __lcp: number }).__lcp,
-    interactive: performance.getEntriesByName('korvane:home-interactive')[0]?.startTime ?? Number.NaN,
-  }));
-  const blocking = (await longTasks(page))
-    .filter((task) => task.start < loadAt + 2000)
-    .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-  const result = {
-    ...timing,
+  await page.waitForTimeout(settleMs);
+  if (marksInteractive) {
+    // A start-up slower than the settle time is measured, not cut off; a missing mark shows as missing.
+    await page
+      .waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, completeMark, {
+        timeout: interactiveWaitMs,
+        polling: 100,
+      })
+      .catch(() => {});
+  }
+  const timing = await page.evaluate(
+    ([mark, allMark]) => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return {
+        url: location.href,
+        loadEnd: navigation.loadEventEnd,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        lcp: (window as unknown as { __lcp: number }).__lcp,
+        interactive: performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? Number.NaN,
+        complete: performance.getEntriesByName(allMark, 'mark')[0]?.startTime ?? Number.NaN,
+      };
+    },
+    [interactiveMark, completeMark] as const,
+  );
+  const cutoff = timing.loadEnd + settleMs;
+  const apiTasks = await longTasks(page);
+  const trace = parseTrace((await browser.stopTracing()).toString('utf8'));
+  const tasks = pageMainThreadTasks(trace, timing.url);
+  if (tasks === undefined) throw new Error(`the trace holds no load of ${timing.url}`);
+  const result: ColdStart = {
+    fcp: timing.fcp,
+    lcp: timing.lcp,
+    interactive: timing.interactive,
+    complete: timing.complete,
     inert: timing.interactive - timing.fcp,
-    tbt: blocking,
+    tbt: blockingTime(tasks, cutoff).tbt,
+    tbtLongTasksApi: blockingTime(apiTasks, cutoff).tbt,
     bytes: bench.bytesTransferred(),
   };
   await bench.close();
   return result;
 }
 
+/** Median, min and max of the runs that have the figure, and how many do not. */
+function spread(results: readonly ColdStart[], key: keyof ColdStart) {
+  const figures = results.map((result) => result[key]).filter(Number.isFinite);
+  const { median, min, max } = summarise(figures);
+  const missing = results.length - figures.length;
+  return { median, min, max, ...(missing > 0 ? { 'runs without it': missing } : {}) };
+}
+
+const rows = {
+  fcp: 'fcp',
+  lcp: 'lcp',
+  interactive: 'interactive',
+  complete: 'complete (sections answer)',
+  inert: 'inert',
+  tbt: 'tbt',
+  tbtLongTasksApi: 'tbt by the Long Tasks API',
+  bytes: 'bytes',
+} as const;
+
 test('cold start: the app against the static floor page', async ({ browser, baseURL }) => {
-  const app: ColdStart[] = [];
-  const floor: ColdStart[] = [];
+  record(loadAverageRow(group, 'at the start'));
+  const measured = { floor: [] as ColdStart[], app: [] as ColdStart[] };
   for (let run = 0; run < warmUps + runs; run += 1) {
-    const a = await coldStart(browser, baseURL!, '/');
-    const b = await coldStart(browser, baseURL!, '/floor/');
-    if (run < warmUps) continue;
-    app.push(a);
-    floor.push(b);
+    for (const page of pages) {
+      const result = await coldStart(browser, baseURL!, page);
+      if (run >= warmUps) measured[page.name].push(result);
+    }
   }
-  const row = (name: string, results: ColdStart[], key: keyof ColdStart) => {
-    const s = summarise(results.map((result) => result[key]));
-    return { group, name, values: { median: s.median, min: s.min, max: s.max } };
+  const { floor, app } = measured;
+  for (const [key, name] of Object.entries(rows) as [keyof ColdStart, string][]) {
+    if (key !== 'interactive' && key !== 'complete' && key !== 'inert')
+      record({ group, name: `floor ${name}`, values: spread(floor, key) });
+    record({ group, name: `app ${name}`, values: spread(app, key) });
+  }
+  const median = (results: readonly ColdStart[], key: keyof ColdStart) => spread(results, key).median;
+  const appMedians: ColdStartMedians = {
+    fcp: median(app, 'fcp'),
+    lcp: median(app, 'lcp'),
+    interactive: median(app, 'interactive'),
+    inert: median(app, 'inert'),
+    tbt: median(app, 'tbt'),
   };
-  for (const key of ['fcp', 'lcp', 'interactive', 'inert', 'tbt', 'bytes'] as const) {
-    if (key !== 'interactive' && key !== 'inert') record(row(`floor ${key}`, floor, key));
-    record(row(`app ${key}`, app, key));
-  }
-  const median = (results: ColdStart[], key: keyof ColdStart) => summarise(results.map((r) => r[key])).median;
-  const floorFcp = median(floor, 'fcp');
+  const floorMedians = { fcp: median(floor, 'fcp'), lcp: median(floor, 'lcp') };
   record({
     group,
     name: 'ratios app / floor',
     values: {
-      fcp: median(app, 'fcp') / floorFcp,
-      'interactive / floor fcp': median(app, 'interactive') / floorFcp,
-      lcp: median(app, 'lcp') / median(floor, 'lcp'),
+      fcp: appMedians.fcp / floorMedians.fcp,
+      'interactive / floor fcp': appMedians.interactive / floorMedians.fcp,
+      lcp: appMedians.lcp / floorMedians.lcp,
       bytes: median(app, 'bytes') / median(floor, 'bytes'),
     },
   });
-  // Beside the ratios, the figures the targets name in their own units.
-  record({
-    group,
-    name: 'app: inert window, blocking, initial JS',
-    values: {
-      'inert ms': median(app, 'inert'),
-      'tbt ms': median(app, 'tbt'),
-      'initial JS gzip KB': sizeReport().initialJsGzip / 1000,
-    },
-  });
+  // Reported, never asserted: a missed target stands out in the table and fails nothing.
+  const checks = coldStartTargets(appMedians, floorMedians, sizeReport().initialJsGzip);
+  for (const { target, figure, limit, met } of checks) {
+    record({
+      group,
+      name: `target ${target}`,
+      values: { app: figure, limit, result: met ? 'met' : 'MISSED' },
+    });
+  }
+  const missed = checks.filter((check) => !check.met).length;
+  record({ group, name: 'targets', values: { met: checks.length - missed, MISSED: missed } });
+  record(loadAverageRow(group, 'at the end'));
 });

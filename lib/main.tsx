@@ -117,9 +117,12 @@ export interface MyAppProps {
 export function MyApp({ services, hostPlatform, onHomeInteractive }: MyAppProps) {
   const theme = lightTheme(hostPlatform ?? runningHostPlatform(services.platform.kind));
   useLayoutEffect(() => {
-    document.title = homeTitle;
-    document.documentElement.lang = 'en-US';
-    document.documentElement.dataset.density = theme.visualDensity;
+    // Written only where they differ: even the same language written again makes the browser match every
+    // element's :lang() anew, a restyle of the whole page in the middle of the take-over.
+    const root = document.documentElement;
+    if (document.title !== homeTitle) document.title = homeTitle;
+    if (root.lang !== 'en-US') root.lang = 'en-US';
+    if (root.dataset.density !== theme.visualDensity) root.dataset.density = theme.visualDensity;
   }, [theme.visualDensity]);
   const firstFrame = useRef(onHomeInteractive);
   useLayoutEffect(() => markAfterPaint(homeInteractiveMark, firstFrame.current), []);

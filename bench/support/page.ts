@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
 import { touchSession } from '../../e2e/support/touch.ts';
 
 export const cpuThrottle = 4;
@@ -12,15 +12,26 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
-/** A fresh context (cold caches) in the phone viewport with touch, the CPU throttled. */
-export async function openBenchPage(browser: Browser, baseURL: string): Promise<BenchPage> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-  });
+export type BenchDevice = Pick<
+  BrowserContextOptions,
+  'viewport' | 'deviceScaleFactor' | 'hasTouch' | 'isMobile' | 'userAgent'
+>;
+
+/** The phone's viewport and touch at density 1, which the frame and memory figures have always used. */
+const densityOne: BenchDevice = {
+  viewport: { width: 412, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 1,
+};
+
+/** A fresh context (cold caches) on `device` (by default the phone at density 1), the CPU throttled. */
+export async function openBenchPage(
+  browser: Browser,
+  baseURL: string,
+  device: BenchDevice = densityOne,
+): Promise<BenchPage> {
+  const context = await browser.newContext({ baseURL, ...device });
   const page = await context.newPage();
   await page.addInitScript(() => {
     const w = window as unknown as { __longTasks: { start: number; duration: number }[] };

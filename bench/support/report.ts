@@ -1,4 +1,5 @@
 import { appendFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,6 +19,16 @@ export function startReport(): void {
 
 export function record(row: BenchRow): void {
   appendFileSync(pendingFile, `${JSON.stringify(row)}\n`);
+}
+
+/** The machine's load average now, to read timing figures beside: other work on it slows them. */
+export function loadAverageRow(group: string, when: string): BenchRow {
+  const [one, five, fifteen] = loadavg();
+  return {
+    group,
+    name: `load average ${when}`,
+    values: { '1 min': one!, '5 min': five!, '15 min': fifteen! },
+  };
 }
 
 export function readRows(): BenchRow[] {

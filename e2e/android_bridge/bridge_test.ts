@@ -10,7 +10,7 @@ export interface AndroidBridge {
   readonly plugins: JavaSide['plugins'];
   /** Every line the page wrote to the console, in order. */
   readonly log: string[];
-  /** Opens the app as the launcher does, and waits for its first interactive frame. */
+  /** Opens the app as the launcher does, and waits until the whole home screen answers. */
   start(): Promise<void>;
   /** Opens the app without waiting for anything. */
   open(): Promise<void>;
@@ -28,8 +28,9 @@ export interface AndroidBridge {
   methods(plugin: string): string[];
 }
 
+/** Waits until the whole home screen answers: its first frame painted, and the guide sections taken over. */
 export const homeInteractive = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName('korvane:home-interactive').length > 0);
+  page.waitForFunction(() => performance.getEntriesByName('korvane:home-complete').length > 0);
 
 /**
  * A test with the page on the Android bridge. It fails if the page met what no Android app should: an

@@ -32,9 +32,12 @@ export async function openApp(
   return { log };
 }
 
-/** Waits until the app, not just the built first view, is on the screen: it has painted its own frame. */
+/**
+ * Waits until the app, not just the built first view, is on the screen: it has painted its own frame, and
+ * its guide sections, taken over last, answer too.
+ */
 export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => performance.getEntriesByName('korvane:home-interactive').length > 0);
+  await page.waitForFunction(() => performance.getEntriesByName('korvane:home-complete').length > 0);
 }
 
 export function linesStarting(log: readonly string[], prefix: string): string[] {

@@ -41,6 +41,9 @@ export const homeTitle = 'Korvane: Cheat Codes (Tavistry Edition)';
 /** Performance measure of each home screen state update, from the start of its rebuild to the commit. */
 export const homeUpdateMeasure = 'korvane:home-update';
 
+/** Set once the whole home screen answers, its guide sections too (they are taken over last). */
+export const homeCompleteMark = 'korvane:home-complete';
+
 export function HomeScreen() {
   const services = useContext(AppServicesContext);
   const navigator = useNavigator();
@@ -167,7 +170,11 @@ export class _HomeScreenState extends ScreenState {
 
   _buildScrollWidget() {
     return (
-      <GuideSheet onTap={this._onGuideSheetTap} bannerRoom={standardBannerSize.height}>
+      <GuideSheet
+        onTap={this._onGuideSheetTap}
+        bannerRoom={standardBannerSize.height}
+        takenOverMark={homeCompleteMark}
+      >
         {this._buildCheatListWidget()}
         {this._buildEnglishClassWordWidget()}
         {this._buildUnlockFightMoveWidget()}

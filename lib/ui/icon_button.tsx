@@ -1,8 +1,6 @@
-import { useContext } from 'preact/hooks';
+import type { CSSProperties } from 'preact';
 import { Icon } from './icon';
 import type { IconName } from './icons';
-import { iconButtonExtent } from './theme';
-import { ThemeContext } from './theme_context';
 
 export interface IconButtonProps {
   readonly icon: IconName;
@@ -13,15 +11,14 @@ export interface IconButtonProps {
 }
 
 export function IconButton({ icon, label, iconSize = 24, color, onPress }: IconButtonProps) {
-  const theme = useContext(ThemeContext);
-  const extent = Math.max(iconButtonExtent(theme.visualDensity), iconSize + 16);
   return (
     <button
       type="button"
       className="icon-button"
       aria-label={label}
       title={label}
-      style={{ width: `${extent}px`, height: `${extent}px` }}
+      // The target's size, by density, is the stylesheet's.
+      style={{ '--icon-size': `${iconSize}px` } as CSSProperties}
       onClick={onPress}
     >
       <Icon name={icon} size={iconSize} {...(color === undefined ? {} : { color })} />

@@ -1,27 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { BuildTarget } from '../../config/build_settings';
-import {
-  type FirstViewUse,
-  firstViewHostPlatform,
-  firstViewUse,
-  type HostPlatform,
-  hostPlatformOf,
-  iconButtonExtent,
-  type VisualDensity,
-  visualDensityFor,
-} from './theme';
+import { firstViewHostPlatform, type HostPlatform, hostPlatformOf, visualDensityFor } from './theme';
 
 describe('visual density', () => {
   it.each([
-    ['android', 'standard', 48],
-    ['ios', 'standard', 48],
-    ['fuchsia', 'standard', 48],
-    ['linux', 'compact', 40],
-    ['macos', 'compact', 40],
-    ['windows', 'compact', 40],
-  ] as [HostPlatform, string, number][])('%s is %s', (platform, density, extent) => {
+    ['android', 'standard'],
+    ['ios', 'standard'],
+    ['fuchsia', 'standard'],
+    ['linux', 'compact'],
+    ['macos', 'compact'],
+    ['windows', 'compact'],
+  ] as [HostPlatform, string][])('%s is %s', (platform, density) => {
     expect(visualDensityFor(platform)).toBe(density);
-    expect(iconButtonExtent(visualDensityFor(platform))).toBe(extent);
   });
 
   it.each([
@@ -46,22 +36,6 @@ describe('the platform the first view is built for', () => {
     'a build for %s on %j draws for %s',
     (target, agent, platform) => {
       expect(firstViewHostPlatform(target, agent)).toBe(platform);
-    },
-  );
-});
-
-describe('taking over the built first view', () => {
-  it.each([
-    [true, 'standard', 'standard', 'hydrate'],
-    [true, 'compact', 'compact', 'hydrate'],
-    // A browser build opened on a phone: hydrating would keep the desktop sizes.
-    [true, 'compact', 'standard', 'redraw'],
-    [true, undefined, 'compact', 'redraw'],
-    [false, undefined, 'standard', 'draw'],
-  ] as [boolean, string | undefined, VisualDensity, FirstViewUse][])(
-    'built view %s, built %s, running %s: %s',
-    (hasBuiltView, built, running, use) => {
-      expect(firstViewUse(hasBuiltView, built, running)).toBe(use);
     },
   );
 });

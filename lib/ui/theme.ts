@@ -8,11 +8,6 @@ export function visualDensityFor(platform: HostPlatform): VisualDensity {
   return platform === 'android' || platform === 'ios' || platform === 'fuchsia' ? 'standard' : 'compact';
 }
 
-/** Minimum size of an icon button's touch target for a density. */
-export function iconButtonExtent(density: VisualDensity): number {
-  return density === 'standard' ? 48 : 40;
-}
-
 export function hostPlatformOf(userAgent: string, capacitorPlatform: string): HostPlatform {
   if (capacitorPlatform === 'android' || /Android/i.test(userAgent)) return 'android';
   if (capacitorPlatform === 'ios' || /iPhone|iPad|iPod/i.test(userAgent)) return 'ios';
@@ -25,19 +20,6 @@ export function hostPlatformOf(userAgent: string, capacitorPlatform: string): Ho
 /** The platform the app is running on: the Android app's WebView, or whatever the browser says it runs on. */
 export function runningHostPlatform(kind: 'native' | 'web' | 'fake'): HostPlatform {
   return hostPlatformOf(globalThis.navigator?.userAgent ?? '', kind === 'native' ? 'android' : 'web');
-}
-
-/** How the app takes over the page: the view built into it, if any, is hydrated only if it looks as the
- * app would draw it here; otherwise the app draws afresh over it, rather than keeping stale sizes. */
-export type FirstViewUse = 'hydrate' | 'redraw' | 'draw';
-
-export function firstViewUse(
-  hasBuiltView: boolean,
-  builtDensity: string | undefined,
-  runningDensity: VisualDensity,
-): FirstViewUse {
-  if (!hasBuiltView) return 'draw';
-  return builtDensity === runningDensity ? 'hydrate' : 'redraw';
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ComponentChildren, CSSProperties, TargetedMouseEvent } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { Icon } from '../../ui/icon';
+import { LaterTakeOver } from '../../ui/later_take_over';
 import { useMouseDragScroll } from '../../ui/mouse_drag_scroll';
 import './guide_sheet.css';
 import { guideSheetLimits, initialScrollTop, scrollTopFor, sheetPositionAt } from './sheet_extent';
@@ -26,11 +27,14 @@ const ownTapControls = 'button, a[href], input, [role="button"]';
 export function GuideSheet({
   onTap,
   bannerRoom,
+  takenOverMark,
   children,
 }: {
   onTap: () => void;
   /** Height of the band along the bottom edge that the banners cover. */
   bannerRoom: number;
+  /** Set on the performance timeline once the sections answer. */
+  takenOverMark?: string;
   children: ComponentChildren;
 }) {
   const scrollerRef = useRef<HTMLElement>(null);
@@ -71,7 +75,11 @@ export function GuideSheet({
         <div className="guide-drag-handle">
           <Icon name="dragHandle" size={24} color="#000000" />
         </div>
-        {children}
+        {/* The sections are the larger part of the first view: taken over in a later task, after the
+            carousel and the sheet itself already answer. */}
+        <LaterTakeOver className="guide-sections" takenOverMark={takenOverMark}>
+          {children}
+        </LaterTakeOver>
         <div className="guide-panel-spacer" />
       </div>
     </section>

@@ -1,0 +1,88 @@
+import { type ComponentChildren, createElement, Fragment, hydrate, render } from 'preact';
+import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+import { FirstViewContext } from './first_view';
+import { inNextTask } from './next_task';
+import { afterPaint } from './paint_mark';
+
+// Hydration leaves an element's children alone when the element sets its inner HTML, and so does every
+// later render that sets the same inner HTML: the page's own elements stay where the built page put them.
+const keepBuiltChildren = { __html: '' };
+
+type Phase = 'built' | 'live' | 'gone';
+
+export interface LaterTakeOverProps {
+  readonly className: string;
+  /** Set on the performance timeline once the children answer. */
+  readonly takenOverMark?: string;
+  readonly children: ComponentChildren;
+}
+
+/**
+ * A part of the first view that the app takes over in a task of its own, after the frame with the rest of
+ * the screen has been painted, so the first task does less. Until then its elements are the built page's,
+ * seen as they are but without their handlers; from then on they are a render of `children` of their own,
+ * which every rebuild of the owner brings up to date within the owner's commit. Drawn afresh, the
+ * children are simply rendered in place.
+ */
+export function LaterTakeOver({ className, takenOverMark, children }: LaterTakeOverProps) {
+  const use = useContext(FirstViewContext);
+  if (use === 'draw')
+    return (
+      <DrawnAtOnce className={className} takenOverMark={takenOverMark}>
+        {children}
+      </DrawnAtOnce>
+    );
+  return (
+    <TakenOverLater className={className} takenOverMark={takenOverMark}>
+      {children}
+    </TakenOverLater>
+  );
+}
+
+const childrenOf = (children: ComponentChildren) => createElement(Fragment, null, children);
+
+function mark(name: string | undefined): void {
+  if (name !== undefined && typeof performance?.mark === 'function') performance.mark(name);
+}
+
+function DrawnAtOnce({ className, takenOverMark, children }: LaterTakeOverProps) {
+  useLayoutEffect(() => mark(takenOverMark), []);
+  return <div className={className}>{children}</div>;
+}
+
+function TakenOverLater({ className, takenOverMark, children }: LaterTakeOverProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const phase = useRef<Phase>('built');
+  const latest = useRef<ComponentChildren>(children);
+  latest.current = children;
+  // Rebuilds of the owner before the take-over: with none, the built elements are the children as drawn now.
+  const rebuildsBefore = useRef(-1);
+
+  useLayoutEffect(() => {
+    if (phase.current === 'live') render(childrenOf(latest.current), hostRef.current!);
+    else if (phase.current === 'built') rebuildsBefore.current += 1;
+  });
+
+  useLayoutEffect(() => {
+    const host = hostRef.current!;
+    const takeOver = () => {
+      if (phase.current !== 'built') return;
+      phase.current = 'live';
+      const tree = childrenOf(latest.current);
+      // Hydration only attaches handlers; a render over the built elements keeps them too, and also
+      // brings their attributes up to what the children have become since.
+      if (host.hasChildNodes() && rebuildsBefore.current === 0) hydrate(tree, host);
+      else render(tree, host);
+      mark(takenOverMark);
+    };
+    // After the paint of the first frame, one task more: what else waits for that paint (the mark that the
+    // screen answers) comes first.
+    afterPaint(() => inNextTask(takeOver));
+    return () => {
+      if (phase.current === 'live') render(null, host);
+      phase.current = 'gone';
+    };
+  }, []);
+
+  return <div ref={hostRef} className={className} dangerouslySetInnerHTML={keepBuiltChildren} />;
+}
