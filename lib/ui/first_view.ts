@@ -2,7 +2,7 @@ import { createContext } from 'preact';
 
 /**
  * How the app meets the first view the page was built with: it takes over those elements ('take-over'),
- * or draws its own ('draw': on an empty page, over a view built for another density, and at build time).
+ * or draws its own ('draw': on an empty page, and at build time).
  */
 export type FirstViewUse = 'take-over' | 'draw';
 

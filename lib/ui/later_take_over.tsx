@@ -2,7 +2,7 @@ import { type ComponentChildren, createElement, Fragment, hydrate, render } from
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { FirstViewContext } from './first_view';
 import { inNextTask } from './next_task';
-import { afterPaint } from './paint_mark';
+import { afterPaint, markNow } from './paint_mark';
 
 // Hydration leaves an element's children alone when the element sets its inner HTML, and so does every
 // later render that sets the same inner HTML: the page's own elements stay where the built page put them.
@@ -41,26 +41,21 @@ export function LaterTakeOver({ className, takenOverMark, children }: LaterTakeO
 
 const childrenOf = (children: ComponentChildren) => createElement(Fragment, null, children);
 
-function mark(name: string | undefined): void {
-  if (name !== undefined && typeof performance?.mark === 'function') performance.mark(name);
-}
-
 function DrawnAtOnce({ className, takenOverMark, children }: LaterTakeOverProps) {
-  useLayoutEffect(() => mark(takenOverMark), []);
+  useLayoutEffect(() => markNow(takenOverMark), []);
   return <div className={className}>{children}</div>;
 }
 
 function TakenOverLater({ className, takenOverMark, children }: LaterTakeOverProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const phase = useRef<Phase>('built');
+  // The children the built elements were drawn from: every rebuild of the owner passes new ones.
+  const built = useRef<ComponentChildren>(children);
   const latest = useRef<ComponentChildren>(children);
   latest.current = children;
-  // Rebuilds of the owner before the take-over: with none, the built elements are the children as drawn now.
-  const rebuildsBefore = useRef(-1);
 
   useLayoutEffect(() => {
     if (phase.current === 'live') render(childrenOf(latest.current), hostRef.current!);
-    else if (phase.current === 'built') rebuildsBefore.current += 1;
   });
 
   useLayoutEffect(() => {
@@ -71,9 +66,9 @@ function TakenOverLater({ className, takenOverMark, children }: LaterTakeOverPro
       const tree = childrenOf(latest.current);
       // Hydration only attaches handlers; a render over the built elements keeps them too, and also
       // brings their attributes up to what the children have become since.
-      if (host.hasChildNodes() && rebuildsBefore.current === 0) hydrate(tree, host);
+      if (host.hasChildNodes() && latest.current === built.current) hydrate(tree, host);
       else render(tree, host);
-      mark(takenOverMark);
+      markNow(takenOverMark);
     };
     // After the paint of the first frame, one task more: what else waits for that paint (the mark that the
     // screen answers) comes first.

@@ -12,10 +12,15 @@ export function afterPaint(then: () => void): void {
   requestAnimationFrame(() => inNextTask(then));
 }
 
+/** Sets a performance mark now, where the platform keeps a performance timeline. */
+export function markNow(name: string | undefined): void {
+  if (name !== undefined && typeof performance?.mark === 'function') performance.mark(name);
+}
+
 /** Sets a performance mark once the frame holding the current DOM has been painted, then calls `then`. */
 export function markAfterPaint(name: string, then?: () => void): void {
   afterPaint(() => {
-    if (typeof performance?.mark === 'function') performance.mark(name);
+    markNow(name);
     then?.();
   });
 }
