@@ -1,4 +1,3 @@
-import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from '../platform/scripted_answer';
 import type { MountedScreen } from '../ui/screen_state';
 import type { AdManager, AdManagerConfig, RewardedVideoConfig } from './ad_manager';
 
@@ -10,11 +9,9 @@ export type AdRequest =
     }
   | { readonly kind: 'dispose' };
 
-/** Records every request in order and answers as the test sets: yes, unless it sets otherwise. */
+/** Records every request in order and answers yes to each. */
 export class RecordingAdManager implements AdManager {
   readonly requests: AdRequest[] = [];
-  answer: ScriptedAnswer<boolean> = answers(true);
-  readonly held: HeldCall<boolean>[] = [];
 
   constructor(readonly config: AdManagerConfig) {}
 
@@ -28,7 +25,7 @@ export class RecordingAdManager implements AdManager {
 
   private reply(request: AdRequest): Promise<boolean> {
     this.requests.push(request);
-    return scriptedReply(this.answer, request.kind, this.held);
+    return Promise.resolve(true);
   }
 
   setUpRewardedVideo(config: RewardedVideoConfig): Promise<boolean> {

@@ -14,7 +14,7 @@ export interface TextScale {
 /** The largest scale the layout is made for: Android's largest font size setting. */
 export const largestTextScale = 2;
 /** Android's smallest font size setting is 0.85; some makers go down to 0.8. */
-export const smallestTextScale = 0.8;
+const smallestTextScale = 0.8;
 
 /** The scale the app applies for the one the platform prefers: within the range above, 1 for nonsense. */
 export function appliedTextScale(preferred: unknown): number {

@@ -10,11 +10,6 @@ export class RecordingTextScale implements TextScale {
     private scale = 1,
   ) {}
 
-  /** How many followers are listening and not yet released. */
-  get followerCount(): number {
-    return this.followers.size;
-  }
-
   follow(onScale: (scale: number) => void): () => void {
     this.record.add('textScale.follow()');
     const follower = (next: number) => onScale(next);

@@ -1,4 +1,4 @@
-import type { TextScale } from './text_scale';
+import { largestTextScale, type TextScale } from './text_scale';
 
 const textScaleParameter = 'text-scale';
 const decimal = /^\d+(\.\d+)?$/;
@@ -11,7 +11,7 @@ export function textScaleOfPage(search: string): number {
   const asked = new URLSearchParams(search).get(textScaleParameter) ?? '';
   if (!decimal.test(asked)) return 1;
   const scale = Number(asked);
-  return scale >= 1 && scale <= 2 ? scale : 1;
+  return scale >= 1 && scale <= largestTextScale ? scale : 1;
 }
 
 /** The browser's scale never changes while the page runs; it is handed over at once. */

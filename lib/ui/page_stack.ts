@@ -76,7 +76,7 @@ export function systemBackAction(openPages: number, leavingPages: number): 'pop'
  * the back key are a quick repeat by this measure, and a page without an animation of its own (the player
  * asked for less motion) leaves no sooner than one with it.
  */
-export const quickRepeatMs = 300;
+const quickRepeatMs = 300;
 
 /** How long a closed page is on its way out before it is removed: its animation, and never less than a quick repeat. */
 export function leavingMs(transitionMs: number): number {

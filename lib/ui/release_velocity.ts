@@ -14,14 +14,14 @@ export interface Velocity {
 }
 
 /** The last positions that the velocity at release is judged from. */
-export const recentSamples = 4;
+const recentSamples = 4;
 /**
  * A pointer rests before letting go when the release comes later after its last move than a few of its own
  * move intervals: on a busy machine every event, the release included, comes late, and a throw is still a
  * throw. The pause counts as a rest from `shortestRestMs`, and always from `longestRestMs`.
  */
-export const restIntervals = 3;
-export const shortestRestMs = 100;
+const restIntervals = 3;
+const shortestRestMs = 100;
 export const longestRestMs = 300;
 
 const still: Velocity = Object.freeze({ x: 0, y: 0 });

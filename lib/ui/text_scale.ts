@@ -2,7 +2,7 @@
  * The player's text size, as one factor on every text size of the app. The root element carries it as
  * `--text-scale`; every font size reads it, so each text grows together and the layout grows with it.
  */
-export const textScaleProperty = '--text-scale';
+const textScaleProperty = '--text-scale';
 
 /** A font size of `px` at the standard text size, as CSS that follows the player's text scale. */
 export function scaledTextSize(px: number): string {

@@ -1,5 +1,5 @@
 /** What an edition's list holds: the placeholder alone, or entries of one kind. */
-export type Shape = 'placeholder' | 'playstation' | 'windows' | 'xbox' | 'shops' | 'moves';
+type Shape = 'placeholder' | 'playstation' | 'windows' | 'xbox' | 'shops' | 'moves';
 
 /** The form of one edition's lists, in carousel order. */
 export interface EditionShape {

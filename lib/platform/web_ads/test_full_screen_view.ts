@@ -70,19 +70,18 @@ export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions
   creative.append(title);
   dialog.append(top, creative);
 
-  // A finger already down when the ad appeared meant something underneath: its tap must not reach the ad.
-  // Only a press that starts on the ad itself arms it; a click with no press at all (the keyboard) counts.
-  let pressedOnAd = false;
   // A tap in the ad's first moment on screen was meant for the app it covered (a double tap, quick taps
   // on the sheet): its click does not count, and the landing page stays shut.
   let phase: ClickPhase = 'justShown';
+  // A finger already down when the ad appeared meant something underneath: its tap must not reach the ad.
+  // Only a press that starts on the ad itself arms it (this is the phase it started in); a click with no
+  // press at all (the keyboard) counts.
   let pressPhase: ClickPhase | null = null;
   const notePress = () => {
-    pressedOnAd = true;
     pressPhase = phase;
   };
   const holdStrayClick = (event: MouseEvent) => {
-    if (pressedOnAd || event.detail === 0) return;
+    if (pressPhase !== null || event.detail === 0) return;
     event.preventDefault();
     event.stopPropagation();
   };

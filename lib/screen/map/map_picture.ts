@@ -4,7 +4,7 @@ import { beltPieces, landmarks } from './hint_map_places.json';
 const numbered = (names: readonly string[]) => names.map((name, index) => `${index + 1} ${name}`).join(', ');
 
 /** What the picture shows, for a screen reader: the places the art numbers and the belt pieces it stars. */
-export function mapDescription(): string {
+function mapDescription(): string {
   return `Hint map of Korvane: the town and its surroundings. Numbered places: ${numbered(landmarks)}. Stars mark the ${beltPieces.length} pieces of Old Haskett's belt: ${numbered(beltPieces)}.`;
 }
 
