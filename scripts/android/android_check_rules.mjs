@@ -20,7 +20,7 @@ export const androidSettingsPath = 'android/app/src/main/res/values/build_settin
 export const webMarkerPath = 'android/app/src/main/assets/public/korvane_build.json';
 export const buildSettingsSourcePath = 'config/build_settings.ts';
 export const firebaseFilePath = 'android/app/google-services.json';
-export const javaSourceFolder = 'android/app/src/main/java';
+const javaSourceFolder = 'android/app/src/main/java';
 const applicationId = 'org.tavistry.korvaneguide';
 
 const testPublisher = 'ca-app-pub-3940256099942544';

@@ -11,7 +11,7 @@ const componentTags = ['activity', 'activity-alias', 'service', 'receiver', 'pro
  * Exported components that only the system can reach, which Android libraries bring into the merged manifest
  * (AndroidX's profile installer takes the DUMP permission, held by the shell and the system alone).
  */
-export const systemOnlyPermissions = ['android.permission.DUMP'];
+const systemOnlyPermissions = ['android.permission.DUMP'];
 
 function intentFilterHas(component, tag, name) {
   return childElements(component, 'intent-filter').some((filter) =>

@@ -9,7 +9,7 @@ export const packageJsonPath = 'package.json';
 const exactVersion = /^\d+\.\d+\.\d+$/;
 
 /** A Java properties file's keys and values (`key=value` or `key: value`, `#` and `!` comments, `\` escapes). */
-export function readProperties(text) {
+function readProperties(text) {
   const values = new Map();
   for (const line of text.split(/\r?\n/)) {
     const trimmed = line.trim();

@@ -2,7 +2,7 @@
 // or quoted, and an element by its place in the tree, not by the look of its text.
 import { DOMParser } from '@xmldom/xmldom';
 
-export const androidNamespace = 'http://schemas.android.com/apk/res/android';
+const androidNamespace = 'http://schemas.android.com/apk/res/android';
 
 /** The parsed document, or null when the text is not well-formed XML. */
 export function parseXml(text) {

@@ -11,7 +11,7 @@ const literals = [
 ];
 
 /** The source with its comments and literals blanked: what is left is code. */
-export function codeOf(source) {
+function codeOf(source) {
   let code = '';
   let at = 0;
   while (at < source.length) {
