@@ -2,7 +2,13 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { fullScreenClickGuardMs } from '../lib/platform/web_ads/test_full_screen_view';
 import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
 import { linesStarting, openApp } from './support/app';
-import { fullScreenAd, fullScreenAdReady, fullScreenLoadsSettled } from './support/full_screen_ad';
+import {
+  closeFullScreenAd,
+  fullScreenAd,
+  fullScreenAdReady,
+  fullScreenLoadsSettled,
+  mapHeading,
+} from './support/full_screen_ad';
 import { Finger, type Point, tap, tapOn } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
@@ -15,7 +21,6 @@ const layer = (page: Page) => page.locator('#test-ad-layer');
 const banners = (page: Page) => page.locator('[data-test-ad="banner"]');
 const homeBanner = (page: Page) => page.locator('[data-test-ad="banner"][data-keywords="ibm computers"]');
 const videoAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: rewarded video' });
-const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
 
 async function boxesOf(target: Locator) {
   return Promise.all((await target.all()).map((one) => one.boundingBox()));
@@ -255,8 +260,7 @@ test.describe('a full-screen ad takes no click in its first moment on screen', (
       expect(onCreative).toBe(true);
       for (let i = 1; i < taps; i += 1) await tap(page, entry);
       // Closing the ad is the event that shows whether any of the taps went through to the creative.
-      await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
-      await expect(fullScreenAd(page)).toHaveCount(0);
+      await closeFullScreenAd(page);
       await expect(layer(page)).not.toHaveAttribute('data-full-screen-clicks', /.*/);
       expect(popups).toEqual([]);
     });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { consentPort } from '../config/test_browser';
+import { androidWebView, consentPort } from '../config/test_browser';
 import { openApp, pushedPageSettled, waitForApp } from './support/app';
 import { appBarProblems, readAppBar, titleLinesCentred } from './support/app_bar_probe';
 import { px } from './support/boxes';
@@ -7,8 +7,6 @@ import { tapOn, touchSession } from './support/touch';
 
 // As on a phone: Android's standard density gives every icon button a 48-pixel target. The title is
 // measured by its text, not its element: the text is what has to stay clear of the buttons.
-const androidWebView =
-  'Mozilla/5.0 (Linux; Android 16; Pixel 9; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/142.0 Mobile Safari/537.36';
 const consentBuild = `http://127.0.0.1:${consentPort}/`;
 const home = '.home-frame';
 
@@ -24,7 +22,7 @@ async function openWithPrivacyChoices(page: Page, scale: number): Promise<void> 
 
 for (const width of [360, 412, 480]) {
   test.describe(`${width} wide`, () => {
-    test.use({ viewport: { width, height: 915 }, userAgent: androidWebView });
+    test.use({ viewport: { width, height: 915 }, userAgent: androidWebView.userAgent });
 
     for (const scale of [1, 1.3, 1.5, 2]) {
       test(`at text scale ${scale}, the title is centred where it fits and clear of the map button`, async ({

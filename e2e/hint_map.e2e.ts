@@ -1,14 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { longestRestMs } from '../lib/ui/release_velocity';
 import { openApp } from './support/app';
-import {
-  homeHeading,
-  mapHeading,
-  openMap,
-  type ViewState,
-  viewerCentre,
-  viewState,
-} from './support/map_probe';
+import { mapHeading } from './support/full_screen_ad';
+import { homeHeading, openMap, type ViewState, viewerCentre, viewState } from './support/map_probe';
 import { drag, pinch, quickTaps } from './support/touch';
 
 /** Repeats a gesture until the picture stops moving: the limit has been reached. */

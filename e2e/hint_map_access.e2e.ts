@@ -3,8 +3,8 @@ import { expect, type JSHandle, type Page, test } from '@playwright/test';
 import places from '../lib/screen/map/hint_map_places.json' with { type: 'json' };
 import { keyPanStep, keyZoomFactor } from '../lib/screen/map/map_keys';
 import { openApp } from './support/app';
-import { fullScreenAdReady } from './support/full_screen_ad';
-import { mapHeading, openMap, picture, viewerCentre, viewState } from './support/map_probe';
+import { fullScreenAdReady, mapHeading } from './support/full_screen_ad';
+import { openMap, picture, viewerCentre, viewState } from './support/map_probe';
 import { drag, Finger, type Point, swipe, tapOn } from './support/touch';
 
 // The map for every hand: a flick glides on as the standard pannable view does, the keys pan and zoom,

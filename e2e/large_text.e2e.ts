@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { androidWebView } from '../config/test_browser';
 import { openApp } from './support/app';
 import { px } from './support/boxes';
 import { settled } from './support/carousel_probe';
@@ -8,14 +9,12 @@ import { editionNameProblems, sectionHeaderProblems, subtitleProblems } from './
 
 // Android's largest font size setting doubles every text; the steps between are common settings. The app
 // bar and the map's title are checked at the same scales in app_bar.e2e.ts.
-const androidWebView =
-  'Mozilla/5.0 (Linux; Android 16; Pixel 9; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/142.0 Mobile Safari/537.36';
 const editions = 8;
 
 for (const width of [360, 412]) {
   for (const scale of [1, 1.3, 1.5, 2]) {
     test.describe(`${width} wide at text scale ${scale}`, () => {
-      test.use({ viewport: { width, height: 915 }, userAgent: androidWebView });
+      test.use({ viewport: { width, height: 915 }, userAgent: androidWebView.userAgent });
 
       test.beforeEach(async ({ page }) => {
         await openApp(page, { path: `/?text-scale=${scale}` });

@@ -1,5 +1,6 @@
+import { mapHeading } from '../support/full_screen_ad';
 import { expect, test } from './bridge_test';
-import { mapHeading, openMap } from './home_actions';
+import { openMap } from './home_actions';
 
 test.describe("Android's back key, with the map open", () => {
   test.beforeEach(async ({ bridge, page }) => {

@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
+import { waitForApp } from '../support/app';
 import { touchSession } from '../support/touch';
 import { putOnBridge } from './bridge_page';
 import type { JavaSide } from './java_side';
@@ -27,10 +28,6 @@ export interface AndroidBridge {
   /** The methods called on a plugin, in order, leaving out the listeners. */
   methods(plugin: string): string[];
 }
-
-/** Waits until the whole home screen answers: its first frame painted, and the guide sections taken over. */
-export const homeInteractive = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName('korvane:home-complete').length > 0);
 
 /**
  * A test with the page on the Android bridge. It fails if the page met what no Android app should: an
@@ -61,7 +58,7 @@ export const test = base.extend<{ bridge: AndroidBridge }>({
       open,
       async start() {
         await open();
-        await homeInteractive(page);
+        await waitForApp(page);
       },
       allowPageError: (pattern) => allowed.push(pattern),
       lines: (prefix) => log.filter((line) => line.startsWith(prefix)),

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { answers, holds, refuses } from '../../lib/platform/scripted_answer';
+import { waitForApp } from '../support/app';
+import { mapHeading } from '../support/full_screen_ad';
 import { tapOn } from '../support/touch';
-import { expect, homeInteractive, test } from './bridge_test';
-import { mapHeading, tapMapButton } from './home_actions';
+import { expect, test } from './bridge_test';
+import { tapMapButton } from './home_actions';
 import { type ConsentState, consentNotRequired } from './java_plugins';
 import type { JavaSide } from './java_side';
 
@@ -81,7 +83,7 @@ test.describe("consent that neither delays the first frame nor loses a run's ads
   }) => {
     bridge.java.script('AdMob', 'requestConsentInfo', holds);
     await bridge.open();
-    await homeInteractive(page);
+    await waitForApp(page);
     await expect.poll(() => bridge.java.callsOf('SplashScreen', 'hide')).toHaveLength(1);
     await bridge.settled();
     expect(adRequests(bridge.java)).toEqual([]);

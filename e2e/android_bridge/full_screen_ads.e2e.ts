@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/platform/scripted_answer';
 import { pushedPageSettled } from '../support/app';
+import { mapHeading } from '../support/full_screen_ad';
 import { tap, tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
-import { mapHeading, tapMapButton, tapSheet } from './home_actions';
+import { tapMapButton, tapSheet } from './home_actions';
 import type { JavaAnswer } from './java_side';
 
 const opened = 'eventListener: The opened ad is clicked on.';

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { pushedPageSettled } from '../support/app';
 import { tapOn } from '../support/touch';
 
-export const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
-
 export const tapMapButton = (page: Page) => tapOn(page, page.getByRole('button', { name: 'Hint map' }));
 
 /** The sheet's drag handle: a tap on the sheet that no control of it takes, which asks for a full-screen ad. */

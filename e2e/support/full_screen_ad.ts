@@ -8,7 +8,8 @@ import { tapOn } from './touch';
 
 export const fullScreenAd = (page: Page) => page.getByRole('dialog', { name: 'Test ad: full-screen' });
 const adLayer = (page: Page) => page.locator('#test-ad-layer');
-const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
+/** The map page's heading: on screen once the map is. */
+export const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
 
 /** Waits until the test network holds a full-screen ad ready to show, so the next request shows it. */
 export async function fullScreenAdReady(page: Page): Promise<void> {

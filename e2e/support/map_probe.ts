@@ -16,7 +16,6 @@ export interface ViewState {
 }
 
 export const picture = (page: Page) => page.getByRole('img', { name: /^Hint map of Korvane/ });
-export const mapHeading = (page: Page) => page.getByRole('heading', { name: 'KORVANE HINT MAP' });
 export const homeHeading = (page: Page) =>
   page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' });
 
