@@ -11,7 +11,7 @@ const warmUps = 1;
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 /** Tasks that start up to this long after the load event count towards the blocking time. */
 const settleMs = 2000;
-/** How much longer than the settle time the app's start-up may take to reach its first own frame. */
+/** How much longer than the settle time the app's start-up may take until its guide sections answer. */
 const interactiveWaitMs = 3000;
 const interactiveMark = 'korvane:home-interactive';
 /** The guide sections are taken over in a task after the first interactive frame: this marks them answering. */
