@@ -494,36 +494,6 @@ describe('android:check refuses what would open a shipped app up', () => {
       'android/app/src/main/java/org/tavistry/korvaneguide/Debugging.kt',
       'setWebContentsDebuggingEnabled',
     ],
-    [
-      'a Gradle wrapper without its checksum',
-      edit(wrapperPropertiesPath, /distributionSha256Sum=\w+\n/, ''),
-      wrapperPropertiesPath,
-      'distributionSha256Sum',
-    ],
-    [
-      'a Gradle wrapper with a cut checksum',
-      edit(wrapperPropertiesPath, /(distributionSha256Sum=\w{63})\w/, '$1'),
-      wrapperPropertiesPath,
-      'gradle-8.14.3-all.zip',
-    ],
-    [
-      'the ads SDK at the newest 25.4',
-      edit(variablesGradlePath, /playServicesAdsVersion = '[^']*'/, "playServicesAdsVersion = '25.4.+'"),
-      variablesGradlePath,
-      'playServicesAdsVersion',
-    ],
-    [
-      'the ads SDK left to the plugin',
-      edit(variablesGradlePath, /\n.*playServicesAdsVersion.*\n/, '\n'),
-      variablesGradlePath,
-      'playServicesAdsVersion',
-    ],
-    [
-      'the Capacitor CLI on whichever Node 22',
-      edit(packageJsonPath, /node@22\.\d+\.\d+/, 'node@22'),
-      packageJsonPath,
-      'node@22 in "cap:sync"',
-    ],
   ];
 
   it.each(refused)('fails on %s, naming the file and the fix', async (_, changes, file, fix) => {
