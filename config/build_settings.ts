@@ -52,7 +52,8 @@ export const defaultBuildSettings = {
 
 export type BuildSettingName = keyof typeof defaultBuildSettings;
 
-const appIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
+/** An AdMob app id: the publisher's 16 digits (captured), then the app's 10. */
+export const adMobAppIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
 const unitIdForm = /^ca-app-pub-(\d{16})\/\d{10}$/;
 
 export class BuildSettingError extends Error {
@@ -191,7 +192,7 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
   const publisher = publisherOf(
     'KORVANE_ADMOB_APP_ID',
     appId,
-    appIdForm,
+    adMobAppIdForm,
     'ca-app-pub-<16 digits>~<10 digits>',
   );
   const units = [
