@@ -1,37 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { manifestPath } from './android_manifest_rules.mjs';
+import { projectFiles } from './committed_android_project.mjs';
 
 // The command with everything it reads and runs: the project's files, config/ and the scripts themselves.
-const projectFiles = spawnSync(
-  'git',
-  [
-    'ls-files',
-    '--cached',
-    '--others',
-    '--exclude-standard',
-    'android',
-    'capacitor.config.ts',
-    'package.json',
-    'config',
-    'scripts',
-  ],
-  { encoding: 'utf8' },
-)
-  .stdout.split('\n')
-  .filter((path) => path !== '' && existsSync(path));
+const copied = projectFiles('android', 'capacitor.config.ts', 'package.json', 'config', 'scripts');
 
 const ownAppId = 'ca-app-pub-1234567890123456~1111111111';
 const releaseFiles = {
@@ -55,7 +31,7 @@ let elsewhere;
 /** A copy of the repository as committed, with `files` written over it, to run the command in. */
 function projectCopy(files = {}) {
   const root = mkdtempSync(join(tmpdir(), 'korvane-android-check-'));
-  for (const path of projectFiles) {
+  for (const path of copied) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     cpSync(path, join(root, path));
   }

@@ -4,23 +4,16 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
-const committedPaths = spawnSync(
-  'git',
-  [
-    'ls-files',
-    '--cached',
-    '--others',
-    '--exclude-standard',
-    'android',
-    'capacitor.config.ts',
-    'package.json',
-  ],
-  {
+/** The files git holds or would hold under `paths`, as they stand in the worktree. */
+export function projectFiles(...paths) {
+  return spawnSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', ...paths], {
     encoding: 'utf8',
-  },
-)
-  .stdout.split('\n')
-  .filter((path) => path !== '' && existsSync(path));
+  })
+    .stdout.split('\n')
+    .filter((path) => path !== '' && existsSync(path));
+}
+
+const committedPaths = projectFiles('android', 'capacitor.config.ts', 'package.json');
 const committed = new Map(committedPaths.map((path) => [path, readFileSync(path)]));
 
 /** The committed project with `changes` (path to text, bytes, or null to remove the file) made. */
