@@ -44,7 +44,7 @@ describe('the page policy from the picture host setting', () => {
 
   it.each([
     ['a wildcard host', 'https://*.example.org', hostRule],
-    ['a ; in the host', "https://cdn.example.org;script-src 'unsafe-inline'", hostRule],
+    ['a ; in the host', 'https://cdn.example.org;script-src', hostRule],
     ["a ' in the host", "https://cdn'.example.org/", hostRule],
     ['an IPv6 literal', 'https://[2001:db8::1]/korvane', hostRule],
     ['a tab inside the host', 'https://cdn.exa\tmple.org/', hostRule],
