@@ -20,7 +20,7 @@ function contentSecurityPolicyTag(): Plugin {
         tag: 'meta',
         attrs: {
           'http-equiv': 'Content-Security-Policy',
-          content: contentSecurityPolicy(readBuildSettings(process.env).pictureBaseUrl),
+          content: contentSecurityPolicy(readBuildSettings(process.env).pictureOrigin),
         },
         injectTo: 'head-prepend',
       },

@@ -25,27 +25,29 @@ const settingOf: Record<keyof AdSettings, BuildSettingName> = {
 };
 
 /**
+ * Why a release build cannot request `id` as `setting`, or null when it can. A release build still holding
+ * test ids or this repository's placeholders would earn nothing.
+ */
+export function releaseAdIdProblem(setting: BuildSettingName, id: string): string | null {
+  if (id.startsWith(`ca-app-pub-${testPublisher}`)) {
+    return "holds a published test id: a release build needs the app's own id";
+  }
+  if (id === defaultBuildSettings[setting]) {
+    return "is still the placeholder default: a release build needs the app's own id";
+  }
+  return null;
+}
+
+/**
  * The ad identifiers a build really uses. Only a release build requests the configured units: a phone or a
  * browser in development that requested live ads would be invalid traffic, which can close the ad account.
- * A release build still holding test ids or this repository's placeholders would earn nothing, so it stops.
+ * A release build whose ids cannot be used stops.
  */
 export function adIdsForBuild(configured: AdSettings, mode: BuildMode): AdSettings {
   if (mode === 'development') return publishedTestAdIds;
   for (const key of Object.keys(settingOf) as (keyof AdSettings)[]) {
-    const setting = settingOf[key];
-    const id = configured[key];
-    if (id.startsWith(`ca-app-pub-${testPublisher}`)) {
-      throw new BuildSettingError(
-        setting,
-        "holds a published test id: a release build needs the app's own id",
-      );
-    }
-    if (id === defaultBuildSettings[setting]) {
-      throw new BuildSettingError(
-        setting,
-        "is still the placeholder default: a release build needs the app's own id",
-      );
-    }
+    const problem = releaseAdIdProblem(settingOf[key], configured[key]);
+    if (problem !== null) throw new BuildSettingError(settingOf[key], problem);
   }
   return configured;
 }

@@ -107,6 +107,8 @@ describe('readBuildSettings', () => {
     ['https://cdn.example.org/korvane', 'https://cdn.example.org/korvane/'],
     ['https://cdn.example.org/korvane/', 'https://cdn.example.org/korvane/'],
     ['  https://CDN.Example.org:8443/a/b  ', 'https://cdn.example.org:8443/a/b/'],
+    ['HTTPS://cdn.example.org:443', 'https://cdn.example.org/'],
+    ['https://192.0.2.10/k%C3%B6rvane', 'https://192.0.2.10/k%C3%B6rvane/'],
     [`https://cdn.example.org/${'k'.repeat(maxUrlLength - 25)}`, null],
   ])('takes the https picture host %j as the folder %j', (setting, folder) => {
     expect(readBuildSettings({ KORVANE_PICTURE_BASE_URL: setting }).pictureBaseUrl).toBe(
@@ -123,7 +125,8 @@ describe('readBuildSettings', () => {
     ['an empty query', 'https://cdn.example.org/korvane?', 'query'],
     ['a fragment', `https://cdn.example.org/korvane#${secret}`, 'fragment'],
     ['plain http', `http://reader:${secret}@cdn.example.org/`, 'https://'],
-    ['a malformed URL', `https://reader:${secret}@cdn.example.org:port/`, 'absolute URL'],
+    ['credentials and a malformed port', `https://reader:${secret}@cdn.example.org:port/`, 'password'],
+    ['a malformed URL', `https//reader:${secret}@cdn.example.org/`, 'absolute URL'],
     ['a value too long', `https://cdn.example.org/${secret}/${'k'.repeat(maxUrlLength)}`, 'characters'],
   ])('refuses a picture host with %s, never repeating the value', (_, setting, reason) => {
     let error: unknown;

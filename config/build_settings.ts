@@ -27,6 +27,8 @@ export interface BuildSettings {
    * origin.
    */
   readonly pictureBaseUrl: string;
+  /** The picture host's origin alone (empty without one), which the page's policy lets pictures come from. */
+  readonly pictureOrigin: string;
   readonly mode: BuildMode;
   readonly testConsent: TestConsent;
   /** Phones the ad network serves test ads to, whatever the unit: the testers' phones of a release build. */
@@ -50,7 +52,8 @@ export const defaultBuildSettings = {
 
 export type BuildSettingName = keyof typeof defaultBuildSettings;
 
-const appIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
+/** An AdMob app id: the publisher's 16 digits (captured), then the app's 10. */
+export const adMobAppIdForm = /^ca-app-pub-(\d{16})~\d{10}$/;
 const unitIdForm = /^ca-app-pub-(\d{16})\/\d{10}$/;
 
 export class BuildSettingError extends Error {
@@ -93,21 +96,77 @@ function readHttpsUrl(setting: BuildSettingName, value: string): URL {
   return url;
 }
 
+/** Where the edition pictures come from, read into its parts: the page's policy is written from these alone. */
+interface PictureHost {
+  /** `https://host` or `https://host:port`: the one source the page's policy adds for pictures. */
+  readonly origin: string;
+  /** The origin and folder picture paths are joined to, ending in `/`. */
+  readonly baseUrl: string;
+}
+
+const pictureHostShape = 'https://host[:port][/folder...]';
+
+/** A DNS name's labels: letters, digits and inner hyphens, up to 63 each. */
+const dnsLabel = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+const ipv4Part = /^(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]\d|\d)$/;
+/** A folder name of unreserved characters and %-escapes: nothing a page or a policy reads as syntax. */
+const folderName = /^(?:[A-Za-z0-9._~-]|%[0-9A-Fa-f]{2})*$/;
+
+function isIpv4(host: string): boolean {
+  const parts = host.split('.');
+  return parts.length === 4 && parts.every((part) => ipv4Part.test(part));
+}
+
+function isDnsName(host: string): boolean {
+  const labels = host.split('.');
+  // A last label that starts with a digit is read by URL parsers as a number (1.2.3 is 1.2.0.3), and no
+  // top-level domain does.
+  return host.length <= 253 && labels.every((label) => dnsLabel.test(label)) && /^[a-z]/.test(labels.at(-1)!);
+}
+
 /**
- * The picture host as picture paths are joined to it: an https origin and folder, ending in `/`, or empty
- * for the app's own origin.
+ * The picture host: an https URL whose host is a DNS name or an IPv4 address, with an optional port and a
+ * folder of URL-safe characters. The URL parser alone would let through a wildcard, a `;` or a `'` in the
+ * host (each breaks the policy's syntax), an IPv6 literal, or a tab, which it drops to give another host.
  */
-function readPictureBaseUrl(setting: string): string {
+function readPictureHost(setting: string): PictureHost | null {
   const value = setting.trim();
-  if (value === '') return '';
-  // The WebView would also block every picture of a URL with credentials.
-  const url = readHttpsUrl('KORVANE_PICTURE_BASE_URL', value);
-  // Picture paths are joined to the folder: a query or fragment would swallow them.
-  if (value.includes('?') || value.includes('#')) {
-    throw new BuildSettingError('KORVANE_PICTURE_BASE_URL', 'must not carry a query (?) or fragment (#)');
+  if (value === '') return null;
+  const refuse = (detail: string) => new BuildSettingError('KORVANE_PICTURE_BASE_URL', detail);
+  if (value.length > maxUrlLength) {
+    throw refuse(`is ${value.length} characters long, more than the ${maxUrlLength} allowed`);
   }
-  const folder = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
-  return `${url.origin}${folder}`;
+  const parts = /^https:\/\/([^/?#]*)([^?#]*)(.*)$/is.exec(value);
+  if (!parts) {
+    // Names what is wrong with an http or a relative URL before the shape this setting needs.
+    readHttpsUrl('KORVANE_PICTURE_BASE_URL', value);
+    throw refuse(`must be written as ${pictureHostShape}`);
+  }
+  const [, authority = '', givenPath = '', rest = ''] = parts;
+  // The WebView would also block every picture of a URL with credentials.
+  if (authority.includes('@')) throw refuse('must not carry a user name or password');
+  // Picture paths are joined to the folder: a query or fragment would swallow them.
+  if (rest !== '') throw refuse('must not carry a query (?) or fragment (#)');
+  const path = givenPath === '' ? '/' : givenPath;
+  const hostAndPort = /^([^:]*)(?::(\d{1,5}))?$/.exec(authority);
+  const host = hostAndPort?.[1]?.toLowerCase() ?? '';
+  if (!hostAndPort || !(isIpv4(host) || isDnsName(host))) {
+    throw refuse(
+      'must name its host as a DNS name (letters, digits and hyphens between dots) or an IPv4 address, with an optional :port: no wildcard, IPv6 literal, space or other character',
+    );
+  }
+  const port = hostAndPort[2] === undefined ? 443 : Number(hostAndPort[2]);
+  if (port < 1 || port > 65535) throw refuse('must give a port from 1 to 65535');
+  const folders = path.split('/').slice(1);
+  const inner = path.endsWith('/') ? folders.slice(0, -1) : folders;
+  if (!inner.every((name) => name !== '' && name !== '.' && name !== '..' && folderName.test(name))) {
+    throw refuse(
+      'must name its folder with letters, digits, - . _ ~ and %-escapes only, between single slashes (no . or .. folder)',
+    );
+  }
+  const origin = `https://${host}${port === 443 ? '' : `:${port}`}`;
+  const folder = inner.length === 0 ? '/' : `/${inner.join('/')}/`;
+  return { origin, baseUrl: `${origin}${folder}` };
 }
 
 /** The hashed id the ads SDK prints to logcat for a phone: 32 hexadecimal digits in capitals. */
@@ -133,7 +192,7 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
   const publisher = publisherOf(
     'KORVANE_ADMOB_APP_ID',
     appId,
-    appIdForm,
+    adMobAppIdForm,
     'ca-app-pub-<16 digits>~<10 digits>',
   );
   const units = [
@@ -149,7 +208,7 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
     return unit;
   }) as [string, string, string];
 
-  const pictureBaseUrl = readPictureBaseUrl(value('KORVANE_PICTURE_BASE_URL'));
+  const pictureHost = readPictureHost(value('KORVANE_PICTURE_BASE_URL'));
 
   const release = value('KORVANE_RELEASE');
   if (release !== '' && release !== '0' && release !== '1') {
@@ -193,7 +252,8 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
   return {
     target: target as BuildTarget,
     ads: { appId, bannerAdUnitId, fullScreenAdUnitId, videoAdUnitId },
-    pictureBaseUrl,
+    pictureBaseUrl: pictureHost?.baseUrl ?? '',
+    pictureOrigin: pictureHost?.origin ?? '',
     mode,
     testConsent,
     adTestDevices: readAdTestDevices(value('KORVANE_AD_TEST_DEVICES')),

@@ -1,9 +1,10 @@
 /**
  * The page's Content Security Policy: everything from the app itself, pictures also from the build's
- * picture host (its origin only, so nothing of the setting's path reaches the policy's syntax).
+ * picture host. `pictureOrigin` is the origin `readBuildSettings` writes from the host's checked parts,
+ * never the setting's own text, so nothing of it can reach the policy's syntax.
  */
-export function contentSecurityPolicy(pictureBaseUrl: string): string {
-  const pictureSources = pictureBaseUrl === '' ? ["'self'"] : ["'self'", new URL(pictureBaseUrl).origin];
+export function contentSecurityPolicy(pictureOrigin: string): string {
+  const pictureSources = pictureOrigin === '' ? ["'self'"] : ["'self'", pictureOrigin];
   return [
     "default-src 'self'",
     "script-src 'self'",

@@ -67,7 +67,7 @@ describe('licenceNotices', () => {
     expect(notices).toContain('Reserved Font Name "Graduate"');
     expect(notices).toContain('SIL OPEN FONT LICENSE Version 1.1');
     expect(notices).toMatch(/Apache License\s+Version 2.0, January 2004/);
-    expect(notices).toContain('  @capacitor/android 8.6.2 (MIT)');
+    expect(notices).toContain(`  @capacitor/android ${packageJson.dependencies['@capacitor/android']} (MIT)`);
   });
 });
 

@@ -1,8 +1,9 @@
 // What makes a built dist/ unfit to go into the Android app: a page built for the browser (whose first
 // view has the desktop look and whose script still reads the test page's start-up fault), or anything of
 // the browser's test ad network, which must never show on a phone.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { filesUnder } from '../build/files_under.mjs';
 
 // Texts only the test network and its consent dialog carry: their names for assistive technology, their
 // CSS classes, the layer they draw on.
@@ -27,13 +28,6 @@ export function androidBundleProblems({ indexHtml, texts, files }) {
     if (testNetworkFile.test(file)) problems.push(`${file} is the browser's test ad network's page`);
   }
   return problems;
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
 }
 
 /** The page, every script, style sheet and page of the build with its text, and every file's path. */

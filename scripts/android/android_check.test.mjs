@@ -1,66 +1,24 @@
 import { readFileSync } from 'node:fs';
-import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import {
-  androidSettingsPath,
-  appGradlePath,
-  buildSettingsSourcePath,
-  checkAndroidProject,
-  firebaseFilePath,
-  manifestPath,
-  webMarkerPath,
-} from './android_check_rules.mjs';
-import { launcherImages, splashImages } from './android_images.mjs';
-import { packageJsonPath, variablesGradlePath, wrapperPropertiesPath } from './android_pins.mjs';
-import { templateArchive, templateImages, untar } from './android_template.mjs';
+import { checkAndroidProject, checkMergedManifestFile } from './android_check_rules.mjs';
+import { appGradlePath } from './android_gradle_rules.mjs';
+import { manifestPath } from './android_manifest_rules.mjs';
+import { androidSettingsPath, firebaseFilePath, webMarkerPath } from './android_release_inputs.mjs';
+import { templateFiles, templateImages } from './android_template.mjs';
 import { capacitorConfigPath, syncedCapacitorConfigPath } from './capacitor_config.mjs';
+import { edit, committedProject as project } from './committed_android_project.mjs';
 
 const templates = templateImages();
-const templateFiles = untar(gunzipSync(readFileSync(templateArchive)));
+const template = templateFiles();
 const mainActivityPath = 'android/app/src/main/java/org/tavistry/korvaneguide/MainActivity.java';
 const networkConfigPath = 'android/app/src/main/res/xml/network_security_config.xml';
-const committed = [
-  manifestPath,
-  appGradlePath,
-  androidSettingsPath,
-  buildSettingsSourcePath,
-  capacitorConfigPath,
-  mainActivityPath,
-  wrapperPropertiesPath,
-  variablesGradlePath,
-  packageJsonPath,
-  ...launcherImages.map((image) => image.path),
-  ...splashImages.map((image) => image.path),
-];
 
-/** The committed project, with the files a case changes replaced. */
-function project(changes = {}) {
-  const files = new Map(committed.map((path) => [path, readFileSync(path)]));
-  for (const [path, content] of Object.entries(changes)) {
-    if (content === null) files.delete(path);
-    else files.set(path, Buffer.from(content));
-  }
-  return {
-    read: (path) => files.get(path) ?? null,
-    list: (folder) => [...files.keys()].filter((path) => path.startsWith(`${folder}/`)),
-  };
-}
-
-const edit = (path, from, to) => {
-  const before = readFileSync(path, 'utf8');
-  const found = typeof from === 'string' ? before.includes(from) : from.test(before);
-  if (!found) throw new Error(`${path} no longer contains ${from}`);
-  return { [path]: before.replace(from, to) };
-};
-
-const ownAppIdXml = readFileSync(androidSettingsPath, 'utf8').replace(
-  /ca-app-pub-\d{16}~\d{10}/,
-  'ca-app-pub-1234567890123456~1111111111',
-);
+const ownAppId = 'ca-app-pub-1234567890123456~1111111111';
+const ownAppIdXml = readFileSync(androidSettingsPath, 'utf8').replace(/ca-app-pub-\d{16}~\d{10}/, ownAppId);
 const releaseMarker = JSON.stringify({
   mode: 'release',
-  version: '1.0.0',
-  admobAppId: 'x',
+  version: JSON.parse(readFileSync('package.json', 'utf8')).version,
+  admobAppId: ownAppId,
   privacyPolicyUrl: 'https://korvane-guide.example.org/privacy',
 });
 const firebaseFile = JSON.stringify({
@@ -95,19 +53,19 @@ describe('android:check', () => {
   const faults = [
     [
       'the template icon',
-      { [mdpiIcon]: templateFiles.get('app/src/main/res/mipmap-mdpi/ic_launcher.png') },
+      { [mdpiIcon]: template.get('android/app/src/main/res/mipmap-mdpi/ic_launcher.png') },
       mdpiIcon,
       "template's default",
     ],
     [
       'the template splash',
-      { [portSplash]: templateFiles.get('app/src/main/res/drawable-port-xhdpi/splash.png') },
+      { [portSplash]: template.get('android/app/src/main/res/drawable-port-xhdpi/splash.png') },
       portSplash,
       "template's default",
     ],
     [
       'a template vector left behind',
-      { [templateVector]: templateFiles.get('app/src/main/res/drawable-v24/ic_launcher_foreground.xml') },
+      { [templateVector]: template.get('android/app/src/main/res/drawable-v24/ic_launcher_foreground.xml') },
       templateVector,
       "template's default",
     ],
@@ -234,6 +192,21 @@ describe('android:check', () => {
       { ...releaseFiles, [webMarkerPath]: releaseMarker.replace('release', 'development') },
       webMarkerPath,
       'npm run android:release',
+    ],
+    [
+      'web assets of another version',
+      { ...releaseFiles, [webMarkerPath]: releaseMarker.replace(/"version":"[^"]*"/, '"version":"0.9.0"') },
+      webMarkerPath,
+      'package.json says',
+    ],
+    [
+      'web assets built with another app id',
+      {
+        ...releaseFiles,
+        [webMarkerPath]: releaseMarker.replace(ownAppId, 'ca-app-pub-1234567890123456~2222222222'),
+      },
+      webMarkerPath,
+      'another AdMob app id',
     ],
     ['no web assets', { ...releaseFiles, [webMarkerPath]: null }, webMarkerPath, 'npm run android:release'],
     ['no Firebase file', { ...releaseFiles, [firebaseFilePath]: null }, firebaseFilePath, 'Firebase console'],
@@ -381,8 +354,8 @@ describe('android:check refuses what would open a shipped app up', () => {
     [
       'a network security config that is not there',
       onApplication('android:networkSecurityConfig="@xml/network_security_config"'),
-      networkConfigPath,
-      'is missing',
+      manifestPath,
+      'which no res/xml folder holds',
     ],
     [
       'an exported service, spaced over lines and single-quoted',
@@ -494,36 +467,6 @@ describe('android:check refuses what would open a shipped app up', () => {
       'android/app/src/main/java/org/tavistry/korvaneguide/Debugging.kt',
       'setWebContentsDebuggingEnabled',
     ],
-    [
-      'a Gradle wrapper without its checksum',
-      edit(wrapperPropertiesPath, /distributionSha256Sum=\w+\n/, ''),
-      wrapperPropertiesPath,
-      'distributionSha256Sum',
-    ],
-    [
-      'a Gradle wrapper with a cut checksum',
-      edit(wrapperPropertiesPath, /(distributionSha256Sum=\w{63})\w/, '$1'),
-      wrapperPropertiesPath,
-      'gradle-8.14.3-all.zip',
-    ],
-    [
-      'the ads SDK at the newest 25.4',
-      edit(variablesGradlePath, /playServicesAdsVersion = '[^']*'/, "playServicesAdsVersion = '25.4.+'"),
-      variablesGradlePath,
-      'playServicesAdsVersion',
-    ],
-    [
-      'the ads SDK left to the plugin',
-      edit(variablesGradlePath, /\n.*playServicesAdsVersion.*\n/, '\n'),
-      variablesGradlePath,
-      'playServicesAdsVersion',
-    ],
-    [
-      'the Capacitor CLI on whichever Node 22',
-      edit(packageJsonPath, /node@22\.\d+\.\d+/, 'node@22'),
-      packageJsonPath,
-      'node@22 in "cap:sync"',
-    ],
   ];
 
   it.each(refused)('fails on %s, naming the file and the fix', async (_, changes, file, fix) => {
@@ -550,15 +493,322 @@ describe('android:check refuses what would open a shipped app up', () => {
       withNetworkConfig('<base-config cleartextTrafficPermitted="false" />'),
     ],
     ['no navigation allowed', inConfig('server: {', 'server: {\n    allowNavigation: [],')],
-    [
-      'WebView debugging named only in a comment, a string or turned off',
-      onCreate(
-        '// WebView.setWebContentsDebuggingEnabled(true);\n    /* setWebContentsDebuggingEnabled(true) */\n    String note = "setWebContentsDebuggingEnabled(true)";\n    android.webkit.WebView.setWebContentsDebuggingEnabled(false);',
-      ),
-    ],
   ];
 
   it.each(allowed)('passes %s', async (_, changes) => {
     expect(await checkAndroidProject(project(changes), { templates })).toEqual([]);
+  });
+});
+
+describe('android:check reads every shipped source set and resource folder, and Gradle files as code', () => {
+  const releaseManifest = 'android/app/src/release/AndroidManifest.xml';
+  const flavourManifest = 'android/app/src/free/AndroidManifest.xml';
+  const manifestWith = (application, inside = '') =>
+    `<?xml version="1.0" encoding="utf-8"?>\n<manifest xmlns:android="http://schemas.android.com/apk/res/android">\n    <application ${application}>${inside}</application>\n</manifest>\n`;
+  const networkConfig = (config) =>
+    `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config>${config}</network-security-config>\n`;
+  const namingNetworkConfig = edit(
+    manifestPath,
+    '<application\n',
+    '<application android:networkSecurityConfig="@xml/network_security_config"\n',
+  );
+  const v24NetworkConfigPath = 'android/app/src/main/res/xml-v24/network_security_config.xml';
+  const cleanConfig = networkConfig('<base-config cleartextTrafficPermitted="false" />');
+  const browsable = (scheme) =>
+    `<intent-filter><action android:name="android.intent.action.VIEW" /><category android:name="android.intent.category.DEFAULT" /><category android:name="android.intent.category.BROWSABLE" /><data android:scheme="${scheme}" android:host="korvane.example.org" /></intent-filter>`;
+  const onLauncher = (filter) =>
+    edit(
+      manifestPath,
+      '            </intent-filter>\n',
+      `            </intent-filter>\n            ${filter}\n`,
+    );
+  const inRelease = (text) =>
+    edit(appGradlePath, 'minifyEnabled true', `minifyEnabled true\n            ${text}`);
+  const debuggingCall = 'android.webkit.WebView.setWebContentsDebuggingEnabled(true);';
+  const javaClass = (name, statement) =>
+    `package org.tavistry.korvaneguide;\n\nclass ${name} {\n  static void on() {\n    ${statement}\n  }\n}\n`;
+  const kotlinPath = 'android/app/src/main/kotlin/org/tavistry/korvaneguide/Debugging.kt';
+  const releaseJavaPath = 'android/app/src/release/java/org/tavistry/korvaneguide/Debugging.java';
+
+  const refused = [
+    [
+      'debuggable in the release source set',
+      { [releaseManifest]: manifestWith('android:debuggable="true"') },
+      releaseManifest,
+      'makes the app debuggable',
+    ],
+    [
+      'cleartext in the release source set',
+      { [releaseManifest]: manifestWith('android:usesCleartextTraffic="true"') },
+      releaseManifest,
+      'allows cleartext traffic',
+    ],
+    [
+      'an exported service in a flavour',
+      {
+        [flavourManifest]: manifestWith('', '<service android:name=".Sync" android:exported="true" />'),
+      },
+      flavourManifest,
+      'exports .Sync',
+    ],
+    [
+      'a network security config allowing cleartext only under res/xml-v24/',
+      {
+        ...namingNetworkConfig,
+        [networkConfigPath]: cleanConfig,
+        [v24NetworkConfigPath]: networkConfig('<base-config cleartextTrafficPermitted="true" />'),
+      },
+      v24NetworkConfigPath,
+      'allows cleartext traffic in <base-config>',
+    ],
+    [
+      'a network security config that is only under res/xml-v24/',
+      {
+        ...namingNetworkConfig,
+        [v24NetworkConfigPath]: networkConfig('<base-config cleartextTrafficPermitted="true" />'),
+      },
+      v24NetworkConfigPath,
+      'allows cleartext traffic in <base-config>',
+    ],
+    [
+      'user-installed certificate authorities as trust anchors',
+      {
+        ...namingNetworkConfig,
+        [networkConfigPath]: networkConfig(
+          '<base-config><trust-anchors><certificates src="system" /><certificates src="user" /></trust-anchors></base-config>',
+        ),
+      },
+      networkConfigPath,
+      'trusts user-installed certificate authorities in <base-config>',
+    ],
+    [
+      'user-installed certificate authorities for one domain',
+      {
+        ...namingNetworkConfig,
+        [networkConfigPath]: networkConfig(
+          '<domain-config><domain>pictures.example.org</domain><trust-anchors><certificates src=" User " /></trust-anchors></domain-config>',
+        ),
+      },
+      networkConfigPath,
+      'trusts user-installed certificate authorities in <domain-config>',
+    ],
+    [
+      'a BROWSABLE http deep link on the launcher activity',
+      onLauncher(browsable('http')),
+      manifestPath,
+      'lets web pages open .MainActivity by a BROWSABLE http link',
+    ],
+    [
+      'a BROWSABLE HTTP deep link added to the launcher by the release source set',
+      {
+        [releaseManifest]: manifestWith(
+          '',
+          `<activity android:name=".MainActivity">${browsable('HTTP')}</activity>`,
+        ),
+      },
+      releaseManifest,
+      'BROWSABLE http link',
+    ],
+    ['debuggable(true)', inRelease('debuggable(true)'), appGradlePath, 'sets debuggable'],
+    ['setDebuggable(true)', inRelease('setDebuggable(true)'), appGradlePath, 'sets debuggable'],
+    ['debuggable = "true"', inRelease('debuggable = "true"'), appGradlePath, 'sets debuggable'],
+    ['initWith buildTypes.debug', inRelease('initWith buildTypes.debug'), appGradlePath, 'initWith'],
+    [
+      'android.buildTypes.release.debuggable = true after the android block',
+      edit(
+        appGradlePath,
+        "apply from: 'release_checks.gradle'",
+        "android.buildTypes.release.debuggable = true\napply from: 'release_checks.gradle'",
+      ),
+      appGradlePath,
+      'sets debuggable',
+    ],
+    [
+      'debuggable set from another Gradle file',
+      edit(
+        'android/app/capacitor.build.gradle',
+        'android {',
+        'android {\n  buildTypes.release.debuggable true',
+      ),
+      'android/app/capacitor.build.gradle',
+      'sets debuggable',
+    ],
+    [
+      'minifyEnabled true only in a line comment',
+      edit(appGradlePath, 'minifyEnabled true', '// minifyEnabled true'),
+      appGradlePath,
+      'set minifyEnabled true',
+    ],
+    [
+      'minifyEnabled true only in a block comment',
+      edit(appGradlePath, 'minifyEnabled true', '/* minifyEnabled true */'),
+      appGradlePath,
+      'set minifyEnabled true',
+    ],
+    [
+      'sources moved out of the source set folders',
+      edit(
+        appGradlePath,
+        '    buildTypes {',
+        "    sourceSets { main.java.srcDirs += 'elsewhere' }\n    buildTypes {",
+      ),
+      appGradlePath,
+      'moves sources or the manifest out of',
+    ],
+    [
+      'Kotlin under src/main/kotlin turning WebView debugging on',
+      { [kotlinPath]: `object Debugging { fun on() = ${debuggingCall} }` },
+      kotlinPath,
+      'names setWebContentsDebuggingEnabled',
+    ],
+    [
+      'Java under src/release/java turning WebView debugging on',
+      { [releaseJavaPath]: javaClass('Debugging', debuggingCall) },
+      releaseJavaPath,
+      'names setWebContentsDebuggingEnabled',
+    ],
+    [
+      'a Unicode escape in a Java method name',
+      {
+        [releaseJavaPath]: javaClass(
+          'Debugging',
+          'android.webkit.WebView.setWebContentsDebugging\\u0045nabled(true);',
+        ),
+      },
+      releaseJavaPath,
+      'holds a \\u escape',
+    ],
+    [
+      'the debugging call named in a comment',
+      edit(
+        mainActivityPath,
+        'extends BridgeActivity {}',
+        'extends BridgeActivity {\n  // setWebContentsDebuggingEnabled(true)\n}',
+      ),
+      mainActivityPath,
+      'names setWebContentsDebuggingEnabled',
+    ],
+    [
+      'the debugging call turning it off',
+      {
+        [releaseJavaPath]: javaClass(
+          'Debugging',
+          'android.webkit.WebView.setWebContentsDebuggingEnabled(false);',
+        ),
+      },
+      releaseJavaPath,
+      'names setWebContentsDebuggingEnabled',
+    ],
+    [
+      'another AdMob app id in a qualifier folder',
+      {
+        'android/app/src/main/res/values-v26/ids.xml': `<resources><string name="admob_app_id">${ownAppId}</string></resources>`,
+      },
+      'android/app/src/main/res/values-v26/ids.xml',
+      'defines admob_app_id',
+    ],
+  ];
+
+  it.each(refused)('fails on %s, naming the file and the fix', async (_, changes, file, fix) => {
+    const findings = await checkAndroidProject(project(changes), { templates });
+    expect(findings.filter((line) => line.startsWith(`${file} `) && line.includes(fix))).toHaveLength(1);
+  });
+
+  const debugManifest = 'android/app/src/debug/AndroidManifest.xml';
+  const allowed = [
+    ['a manifest that starts with a byte order mark', edit(manifestPath, /^/, '\uFEFF')],
+    [
+      'a debug source set that is debuggable and exports a test activity',
+      {
+        [debugManifest]: manifestWith(
+          'android:debuggable="true" android:usesCleartextTraffic="true"',
+          '<activity android:name=".Probe" android:exported="true" />',
+        ),
+        'android/app/src/debug/java/org/tavistry/korvaneguide/Debugging.java': javaClass(
+          'Debugging',
+          debuggingCall,
+        ),
+        'android/app/src/androidTest/java/org/tavistry/korvaneguide/Debugging.java': javaClass(
+          'Debugging',
+          debuggingCall,
+        ),
+      },
+    ],
+    [
+      'network configs in two qualifier folders that refuse cleartext and user authorities outside debug',
+      {
+        ...namingNetworkConfig,
+        [networkConfigPath]: cleanConfig,
+        [v24NetworkConfigPath]: networkConfig(
+          '<base-config cleartextTrafficPermitted="false"><trust-anchors><certificates src="system" /></trust-anchors></base-config><debug-overrides><trust-anchors><certificates src="user" /></trust-anchors></debug-overrides>',
+        ),
+      },
+    ],
+    ['a BROWSABLE https link', onLauncher(browsable('https'))],
+    [
+      'a // inside a string on the line that shrinks the release',
+      edit(appGradlePath, 'minifyEnabled true', "def docs = 'https://example.org/'; minifyEnabled true"),
+    ],
+    ['Gradle reading whether a build type is debuggable', inRelease('assert !isDebuggable()')],
+  ];
+
+  it.each(allowed)('passes %s', async (_, changes) => {
+    expect(await checkAndroidProject(project(changes), { templates })).toEqual([]);
+  });
+});
+
+describe('android:check --merged-manifest, as Gradle runs it on a release build', () => {
+  const mergedPath = 'android/app/build/intermediates/merged_manifest/release/AndroidManifest.xml';
+  // What the libraries bring: the ads SDK's activity and provider, AndroidX's start-up provider and its
+  // profile installer, exported behind the DUMP permission.
+  const libraries = [
+    '<activity android:name="com.google.android.gms.ads.AdActivity" android:exported="false" android:theme="@android:style/Theme.Translucent" />',
+    '<provider android:name="com.google.android.gms.ads.MobileAdsInitProvider" android:authorities="org.tavistry.korvaneguide.mobileadsinitprovider" android:exported="false" />',
+    '<provider android:name="androidx.startup.InitializationProvider" android:authorities="org.tavistry.korvaneguide.androidx-startup" android:exported="false" />',
+    '<receiver android:name="androidx.profileinstaller.ProfileInstallReceiver" android:exported="true" android:permission="android.permission.DUMP"><intent-filter><action android:name="androidx.profileinstaller.action.INSTALL_PROFILE" /></intent-filter></receiver>',
+  ].join('\n        ');
+  const merged = readFileSync(manifestPath, 'utf8').replace(
+    '    </application>',
+    `        ${libraries}\n    </application>`,
+  );
+  const findingsFor = (text) =>
+    checkMergedManifestFile(project(), mergedPath, text === null ? null : Buffer.from(text));
+
+  it('passes the app with what its libraries add', () => {
+    expect(findingsFor(merged)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'debuggable, as Gradle writes it for a debuggable build type',
+      merged.replace('<application', '<application android:debuggable="true"'),
+      'makes the app debuggable',
+    ],
+    [
+      'cleartext left open by a library',
+      merged.replace(' android:usesCleartextTraffic="false"', ''),
+      'cleartext',
+    ],
+    [
+      "a library's exported service",
+      merged.replace(
+        '    </application>',
+        '<service android:name="com.example.Sync" android:exported="true" />\n    </application>',
+      ),
+      'exports com.example.Sync',
+    ],
+    [
+      'a BROWSABLE http link a library adds',
+      merged.replace(
+        '    </application>',
+        '<activity android:name="com.example.Link" android:exported="false"><intent-filter><category android:name="android.intent.category.BROWSABLE" /><data android:scheme="http" /></intent-filter></activity>\n    </application>',
+      ),
+      'BROWSABLE http link',
+    ],
+    ['no merged manifest', null, 'run the release build'],
+  ])('fails on %s, naming the merged manifest', (_, text, fix) => {
+    const findings = findingsFor(text);
+    expect(findings).toHaveLength(1);
+    expect(findings[0]).toMatch(new RegExp(`^${mergedPath} .*${fix}`));
   });
 });

@@ -1,27 +1,21 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { manifestPath } from './android_manifest_rules.mjs';
+import { projectFiles } from './committed_android_project.mjs';
 
-const script = resolve('scripts/android/android_check.mjs');
-const projectFiles = spawnSync(
-  'git',
-  ['ls-files', 'android', 'capacitor.config.ts', 'config/build_settings.ts', 'package.json'],
-  {
-    encoding: 'utf8',
-  },
-)
-  .stdout.split('\n')
-  .filter(Boolean);
+// The command with everything it reads and runs: the project's files, config/ and the scripts themselves.
+const copied = projectFiles('android', 'capacitor.config.ts', 'package.json', 'config', 'scripts');
 
+const ownAppId = 'ca-app-pub-1234567890123456~1111111111';
 const releaseFiles = {
-  'android/app/src/main/res/values/build_settings.xml':
-    '<resources><string name="admob_app_id">ca-app-pub-1234567890123456~1111111111</string></resources>',
+  'android/app/src/main/res/values/build_settings.xml': `<resources><string name="admob_app_id">${ownAppId}</string></resources>`,
   'android/app/src/main/assets/public/korvane_build.json': JSON.stringify({
     mode: 'release',
     version: '1.0.0',
-    admobAppId: 'ca-app-pub-1234567890123456~1111111111',
+    admobAppId: ownAppId,
     privacyPolicyUrl: 'https://korvane-guide.example.org/privacy',
   }),
   'android/app/src/main/assets/capacitor.config.json': JSON.stringify({ server: { androidScheme: 'https' } }),
@@ -32,11 +26,12 @@ const releaseFiles = {
 
 let committed;
 let releaseReady;
+let elsewhere;
 
-/** A copy of the project as committed, with `files` written over it, to run the command in. */
+/** A copy of the repository as committed, with `files` written over it, to run the command in. */
 function projectCopy(files = {}) {
   const root = mkdtempSync(join(tmpdir(), 'korvane-android-check-'));
-  for (const path of projectFiles) {
+  for (const path of copied) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     cpSync(path, join(root, path));
   }
@@ -48,39 +43,74 @@ function projectCopy(files = {}) {
   return root;
 }
 
-const run = (root, ...args) =>
-  spawnSync(process.execPath, [script, ...args], { cwd: root, encoding: 'utf8', timeout: 60_000 });
+/** The copy's own script, run from `cwd` (the copy's root unless given). */
+const run = (root, args, cwd = root) =>
+  spawnSync(process.execPath, [join(root, 'scripts/android/android_check.mjs'), ...args], {
+    cwd,
+    encoding: 'utf8',
+    timeout: 60_000,
+  });
 
 beforeAll(() => {
   committed = projectCopy();
   releaseReady = projectCopy(releaseFiles);
+  elsewhere = mkdtempSync(join(tmpdir(), 'korvane-elsewhere-'));
 });
 
 afterAll(() => {
-  for (const root of [committed, releaseReady]) rmSync(root, { recursive: true, force: true });
+  for (const root of [committed, releaseReady, elsewhere]) rmSync(root, { recursive: true, force: true });
 });
 
 describe('npm run android:check, as a command', () => {
-  it('passes the committed project as a development build', () => {
-    const result = run(committed);
+  it.each([
+    ['the repository', () => committed],
+    ['the Android app folder, as Gradle may', () => join(committed, 'android/app')],
+    ['a folder outside the repository', () => elsewhere],
+  ])('passes the committed project as a development build, run from %s', (_, cwd) => {
+    const result = run(committed, [], cwd());
     expect(result.stderr).toBe('');
     expect(result.stdout.trim()).toBe('android:check: the Android project passes');
     expect(result.status).toBe(0);
   });
 
   it('with --release, fails the committed project, which holds the test app id and no release assets', () => {
-    const result = run(committed, '--release');
+    const result = run(committed, ['--release']);
     expect(result.status).toBe(1);
     expect(result.stderr).toMatch(/^android:check found \d+ problem\(s\):/);
-    expect(result.stderr).toContain('build_settings.xml holds a test or placeholder AdMob app id');
+    expect(result.stderr).toContain('build_settings.xml admob_app_id holds a published test id');
     expect(result.stderr).toContain('korvane_build.json is not from a release web build');
     expect(result.stdout).toBe('');
   });
 
-  it('with --release, passes a project synced for release', () => {
-    const result = run(releaseReady, '--release');
+  it('with --release, passes a project synced for release, run from elsewhere', () => {
+    const result = run(releaseReady, ['--release'], elsewhere);
     expect(result.stderr).toBe('');
     expect(result.stdout.trim()).toBe('android:check: the Android project passes as a release build');
     expect(result.status).toBe(0);
+  });
+
+  it.each([
+    ['a clean merged manifest', '', 0, /^android:check: the merged manifest .* passes$/],
+    [
+      'a debuggable merged manifest',
+      'android:debuggable="true" ',
+      1,
+      /^android:check found 1 problem\(s\):\n {2}\S+ makes the app debuggable/,
+    ],
+  ])('with --merged-manifest, checks %s', (_, attribute, status, output) => {
+    const merged = join(elsewhere, `merged-${status}.xml`);
+    const manifest = readFileSync(manifestPath, 'utf8');
+    writeFileSync(merged, manifest.replace('<application', `<application ${attribute}`));
+    const result = run(committed, ['--merged-manifest', merged], elsewhere);
+    expect(result.status).toBe(status);
+    expect((status === 0 ? result.stdout : result.stderr).trim()).toMatch(output);
+  });
+
+  it('names its options when given one it does not know', () => {
+    const result = run(committed, ['--relase']);
+    expect(result.status).toBe(2);
+    expect(result.stderr.trim()).toBe(
+      "android:check: Unknown option '--relase'; usage: android_check.mjs [--release] [--merged-manifest FILE]",
+    );
   });
 });

@@ -4,8 +4,12 @@ import { DOMParser } from '@xmldom/xmldom';
 
 const androidNamespace = 'http://schemas.android.com/apk/res/android';
 
-/** The parsed document, or null when the text is not well-formed XML. */
-export function parseXml(text) {
+/**
+ * The parsed document, or null when the text is not well-formed XML. A UTF-8 byte order mark, which Android's
+ * tools accept, is not part of the document.
+ */
+export function parseXml(source) {
+  const text = source.replace(/^\uFEFF/, '');
   let wellFormed = true;
   const parser = new DOMParser({
     onError: (level) => {

@@ -1,7 +1,15 @@
 // Checks the production build against bench/size_budget.json. Sizes are deterministic, so unlike
 // timings they are held to limits by the test command.
-import { readFileSync } from 'node:fs';
-import { sizeReport } from './size_report.mjs';
+import { existsSync, readFileSync } from 'node:fs';
+import { sizeReport, viteManifestPath } from './size_report.mjs';
+
+const missing = ['dist/index.html', viteManifestPath].filter((path) => !existsSync(path));
+if (missing.length > 0) {
+  console.error(
+    `size budget: no build to measure (${missing.join(' and ')} missing): run \`npm run build\` first`,
+  );
+  process.exit(1);
+}
 
 const budget = JSON.parse(readFileSync('bench/size_budget.json', 'utf8'));
 const sizes = sizeReport();

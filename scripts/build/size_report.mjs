@@ -1,15 +1,9 @@
 // Sizes of the production build in dist/: the JavaScript the first screen needs (the entry chunk and its
 // static imports), all JavaScript, CSS, and the packaged pictures and fonts.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
+import { extname } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-}
+import { filesUnder } from './files_under.mjs';
 
 const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 
