@@ -1,8 +1,9 @@
 import { type ComponentChildren, createElement, Fragment, hydrate, render } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { FirstViewContext } from './first_view';
-import { inNextTask } from './next_task';
-import { afterPaint, markNow } from './paint_mark';
+import { markNow } from './paint_mark';
+import { afterFirstFrame } from './take_over_moment';
+import { keepTaps } from './tap_keeper';
 
 // Hydration leaves an element's children alone when the element sets its inner HTML, and so does every
 // later render that sets the same inner HTML: the page's own elements stay where the built page put them.
@@ -20,9 +21,9 @@ export interface LaterTakeOverProps {
 /**
  * A part of the first view that the app takes over in a task of its own, after the frame with the rest of
  * the screen has been painted, so the first task does less. Until then its elements are the built page's,
- * seen as they are but without their handlers; from then on they are a render of `children` of their own,
- * which every rebuild of the owner brings up to date within the owner's commit. Drawn afresh, the
- * children are simply rendered in place.
+ * seen as they are but without their handlers: a tap on them is kept and applied once they answer. From
+ * then on they are a render of `children` of their own, which every rebuild of the owner brings up to date
+ * within the owner's commit. Drawn afresh, the children are simply rendered in place.
  */
 export function LaterTakeOver({ className, takenOverMark, children }: LaterTakeOverProps) {
   const use = useContext(FirstViewContext);
@@ -60,6 +61,7 @@ function TakenOverLater({ className, takenOverMark, children }: LaterTakeOverPro
 
   useLayoutEffect(() => {
     const host = hostRef.current!;
+    const taps = keepTaps(host);
     const takeOver = () => {
       if (phase.current !== 'built') return;
       phase.current = 'live';
@@ -68,12 +70,12 @@ function TakenOverLater({ className, takenOverMark, children }: LaterTakeOverPro
       // brings their attributes up to what the children have become since.
       if (host.hasChildNodes() && latest.current === built.current) hydrate(tree, host);
       else render(tree, host);
+      taps.release();
       markNow(takenOverMark);
     };
-    // After the paint of the first frame, one task more: what else waits for that paint (the mark that the
-    // screen answers) comes first.
-    afterPaint(() => inNextTask(takeOver));
+    afterFirstFrame(takeOver);
     return () => {
+      taps.drop();
       if (phase.current === 'live') render(null, host);
       phase.current = 'gone';
     };
