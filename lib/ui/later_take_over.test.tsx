@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/preact';
-import { type ComponentChildren, hydrate, render, type VNode } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { type ComponentChildren, createContext, hydrate, render, type VNode } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
 import { renderToString } from 'preact-render-to-string';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirstViewContext, type FirstViewUse } from './first_view';
@@ -38,6 +38,24 @@ function Owner({
   );
 }
 
+const Probe = createContext('default');
+
+function ProbeReader() {
+  return <output>{useContext(Probe)}</output>;
+}
+
+function ProbeOwner({ value, children }: { value: string; children: ComponentChildren }) {
+  return (
+    <main>
+      <Probe.Provider value={value}>
+        <LaterTakeOver className="late" takenOverMark={takenOver}>
+          {children}
+        </LaterTakeOver>
+      </Probe.Provider>
+    </main>
+  );
+}
+
 const asUsed = (use: FirstViewUse, app: ComponentChildren) => (
   <FirstViewContext.Provider value={use}>{app}</FirstViewContext.Provider>
 );
@@ -57,8 +75,8 @@ function mount(use: FirstViewUse, app: VNode): HTMLElement {
 }
 
 /** A rebuild of the owner, as a state update makes it. */
-function rebuild(app: ComponentChildren, container: HTMLElement) {
-  act(() => render(asUsed('take-over', app), container));
+function rebuild(app: ComponentChildren, container: HTMLElement, use: FirstViewUse = 'take-over') {
+  act(() => render(asUsed(use, app), container));
 }
 
 const hasMark = () => performance.getEntriesByName(takenOver).length > 0;
@@ -140,6 +158,19 @@ describe('a part of the built page taken over later', () => {
     rebuild(<Owner pressed={true} onPress={() => {}} />, container);
     expect(container.querySelector('button')!.getAttribute('aria-pressed')).toBe('true');
   });
+
+  it.each(['take-over', 'draw'] as const)(
+    'sees its owner’s context (%s): the provided value, and each change of it',
+    async (use) => {
+      const reader = <ProbeReader />;
+      const container = mount(use, <ProbeOwner value="provided">{reader}</ProbeOwner>);
+      await takeOverDone();
+      expect(container.querySelector('output')!.textContent).toBe('provided');
+
+      rebuild(<ProbeOwner value="changed">{reader}</ProbeOwner>, container, use);
+      expect(container.querySelector('output')!.textContent).toBe('changed');
+    },
+  );
 
   it('drawn afresh, is its children at once, and says so from its first commit', () => {
     const onPress = vi.fn();
