@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/preact';
-import { type ComponentChildren, createContext, hydrate, render, type VNode } from 'preact';
+import { type ComponentChildren, createContext, hydrate, options, render, type VNode } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import { renderToString } from 'preact-render-to-string';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FirstViewContext, type FirstViewUse } from './first_view';
 import { LaterTakeOver } from './later_take_over';
 
@@ -82,6 +82,20 @@ function rebuild(app: ComponentChildren, container: HTMLElement, use: FirstViewU
 const hasMark = () => performance.getEntriesByName(takenOver).length > 0;
 const takeOverDone = () => waitFor(() => expect(hasMark()).toBe(true));
 
+/** Counts how often a component of this type is diffed, whether it renders or is passed over unchanged. */
+function diffsOf(type: unknown): () => number {
+  const before = options.diffed;
+  let count = 0;
+  options.diffed = (vnode) => {
+    if (vnode.type === type) count += 1;
+    before?.(vnode);
+  };
+  onTestFinished(() => {
+    options.diffed = before;
+  });
+  return () => count;
+}
+
 afterEach(() => {
   performance.clearMarks(takenOver);
   document.body.replaceChildren();
@@ -152,11 +166,21 @@ describe('a part of the built page taken over later', () => {
     expect(builtButton.getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('once live, follows each rebuild of its owner within the same commit', async () => {
+  it('once live, follows each rebuild of its owner within the same commit, and renders again only for new children', async () => {
     const container = mount('take-over', <Owner pressed={false} onPress={() => {}} />);
     await takeOverDone();
     rebuild(<Owner pressed={true} onPress={() => {}} />, container);
     expect(container.querySelector('button')!.getAttribute('aria-pressed')).toBe('true');
+
+    const reader = <ProbeReader />;
+    const probed = mount('take-over', <ProbeOwner value="provided">{reader}</ProbeOwner>);
+    performance.clearMarks(takenOver);
+    await takeOverDone();
+    const diffs = diffsOf(ProbeReader);
+    rebuild(<ProbeOwner value="provided">{reader}</ProbeOwner>, probed);
+    expect(diffs()).toBe(0);
+    rebuild(<ProbeOwner value="provided">{<ProbeReader />}</ProbeOwner>, probed);
+    expect(diffs()).toBe(1);
   });
 
   it.each(['take-over', 'draw'] as const)(

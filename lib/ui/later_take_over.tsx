@@ -22,8 +22,8 @@ export interface LaterTakeOverProps {
  * A part of the first view that the app takes over in a task of its own, after the frame with the rest of
  * the screen has been painted, so the first task does less. Until then its elements are the built page's,
  * seen as they are but without their handlers: a tap on them is kept and applied once they answer. From
- * then on they are a render of `children` of their own, seeing the owner's context, which every rebuild of
- * the owner brings up to date within the owner's commit. Drawn afresh, the children are simply rendered in place.
+ * then on they are a render of `children` of their own, seeing the owner's context, which a rebuild of the
+ * owner that passes new children brings up to date within the owner's commit. Drawn afresh, the children are simply rendered in place.
  */
 export function LaterTakeOver({ className, takenOverMark, children }: LaterTakeOverProps) {
   const use = useContext(FirstViewContext);
@@ -69,9 +69,11 @@ function TakenOverLater({ className, takenOverMark, children }: LaterTakeOverPro
   const latest = useRef({ children, context });
   latest.current = { children, context };
 
+  // The providers above a mounted part stay the same ones for as long as it lives, and each tells the
+  // readers below it of a new value itself: only new children need a render of the part's root.
   useLayoutEffect(() => {
-    if (phase.current === 'live') render(treeOf(children, context), hostRef.current!);
-  });
+    if (phase.current === 'live') render(treeOf(children, latest.current.context), hostRef.current!);
+  }, [children]);
 
   useLayoutEffect(() => {
     const host = hostRef.current!;
