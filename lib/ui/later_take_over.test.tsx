@@ -196,15 +196,36 @@ describe('a part of the built page taken over later', () => {
     },
   );
 
-  it('drawn afresh, is its children at once, and says so from its first commit', () => {
+  it('drawn afresh, is its children at once', async () => {
     const onPress = vi.fn();
     const app = <Owner pressed={false} onPress={onPress} />;
     const container = mount('draw', app);
-    expect(hasMark()).toBe(true);
     container.querySelector('button')!.click();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(container.innerHTML).toBe(renderToString(asUsed('draw', app)));
+    // Its mark is still to come: the next test must not see it.
+    await takeOverDone();
   });
+
+  it.each(['take-over', 'draw'] as const)(
+    '(%s) sets its mark once the frame in which its children answer has been painted, not before',
+    async (use) => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const onPress = vi.fn();
+      const container = mount(use, <Owner pressed={false} onPress={onPress} />);
+      container.querySelector('button')!.click();
+      // Taken over a task after the first frame's paint; drawn afresh, answering from the first commit.
+      if (use === 'take-over') vi.advanceTimersToNextFrame();
+      await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+      expect(hasMark()).toBe(false);
+
+      vi.advanceTimersToNextFrame();
+      await takeOverDone();
+    },
+  );
 
   it('releases what its children hold when its owner goes, and takes nothing over once gone', async () => {
     const released = vi.fn();

@@ -1,7 +1,7 @@
 import { Component, type ComponentChildren, hydrate, render } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
 import { FirstViewContext } from './first_view';
-import { markNow } from './paint_mark';
+import { markAfterPaint } from './paint_mark';
 import { afterFirstFrame } from './take_over_moment';
 import { keepTaps } from './tap_keeper';
 
@@ -13,7 +13,10 @@ type Phase = 'built' | 'live' | 'gone';
 
 export interface LaterTakeOverProps {
   readonly className: string;
-  /** Set on the performance timeline once the children answer. */
+  /**
+   * Set on the performance timeline once a frame in which the children answer has been painted, on both
+   * paths: drawn afresh, after the first frame; taken over, after the frame of the take-over.
+   */
   readonly takenOverMark?: string;
   readonly children: ComponentChildren;
 }
@@ -23,7 +26,8 @@ export interface LaterTakeOverProps {
  * the screen has been painted, so the first task does less. Until then its elements are the built page's,
  * seen as they are but without their handlers: a tap on them is kept and applied once they answer. From
  * then on they are a render of `children` of their own, seeing the owner's context, which a rebuild of the
- * owner that passes new children brings up to date within the owner's commit. Drawn afresh, the children are simply rendered in place.
+ * owner that passes new children brings up to date within the owner's commit. Drawn afresh, the children
+ * are simply rendered in place.
  */
 export function LaterTakeOver({ className, takenOverMark, children }: LaterTakeOverProps) {
   const use = useContext(FirstViewContext);
@@ -41,7 +45,7 @@ export function LaterTakeOver({ className, takenOverMark, children }: LaterTakeO
 }
 
 function DrawnAtOnce({ className, takenOverMark, children }: LaterTakeOverProps) {
-  useLayoutEffect(() => markNow(takenOverMark), []);
+  useLayoutEffect(() => markAfterPaint(takenOverMark), []);
   return <div className={className}>{children}</div>;
 }
 
@@ -88,7 +92,7 @@ function TakenOverLater({ className, takenOverMark, children }: LaterTakeOverPro
       if (host.hasChildNodes() && now.children === built.current) hydrate(tree, host);
       else render(tree, host);
       taps.release();
-      markNow(takenOverMark);
+      markAfterPaint(takenOverMark);
     };
     afterFirstFrame(takeOver);
     return () => {
