@@ -1,8 +1,9 @@
-import { act, waitFor } from '@testing-library/preact';
+import { act, screen, waitFor } from '@testing-library/preact';
 import { render } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingPlatform } from './platform/platform_services_fake';
 import { holds } from './platform/scripted_answer';
+import { renderFirstView } from './prerender';
 import { startApp } from './start_app';
 
 function page(rootContent: string): HTMLElement {
@@ -25,4 +26,24 @@ describe('starting the app in the page', () => {
     await waitFor(() => expect(platform.record.calls[0]).toBe('textScale.follow()'));
   });
 
+  it('applies the taps on the built page from before the take-over once the parts tapped answer', async () => {
+    page(renderFirstView('web'));
+    const platform = new RecordingPlatform(holds);
+    startApp(platform);
+    const titles = ['Cheat Codes', 'Glitches'].map((name) => screen.getByRole('button', { name }));
+    // One tap before start-up has run at all, one while it waits for the platform.
+    titles[0]!.click();
+    await waitFor(() => expect(platform.downloadService.held).toHaveLength(1));
+    titles[1]!.click();
+
+    platform.downloadService.held[0]!.answer();
+    await waitFor(() => expect(platform.firebaseCore.held).toHaveLength(1));
+    platform.firebaseCore.held[0]!.answer();
+    // The sections, taken over last, open on the taps their titles kept.
+    await waitFor(() => expect(performance.getEntriesByName('korvane:home-complete')).toHaveLength(1));
+    for (const title of titles) {
+      expect(title.isConnected).toBe(true);
+      await waitFor(() => expect(title).toHaveAttribute('aria-expanded', 'true'));
+    }
+  });
 });
