@@ -30,7 +30,7 @@ function heldBuild(): Promise<string> {
 /** Builds the held build before the file's tests run; a build takes longer than a test may. */
 export function buildWithTakeOverHeld(): void {
   test.beforeAll(async () => {
-    test.setTimeout(180_000);
+    test.setTimeout(120_000);
     await heldBuild();
   });
 }
@@ -46,7 +46,8 @@ const servedFrom = async (page: Page, dir: string, origin: string) => {
 
 /**
  * Opens the held build in the phone viewport, served in place of the build under test, and waits until its
- * first interactive frame is painted while the parts taken over later still wait.
+ * first interactive frame is painted while the parts taken over later still wait (all of them asked for
+ * their take-over in that frame's commit).
  */
 export async function openWithTakeOverHeld(page: Page): Promise<void> {
   const origin = test.info().project.use.baseURL!;
@@ -56,7 +57,7 @@ export async function openWithTakeOverHeld(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       performance.getEntriesByName('korvane:home-interactive').length > 0 &&
-      (window as { heldTakeOver?: HeldTakeOver }).heldTakeOver?.held() === 1,
+      ((window as { heldTakeOver?: HeldTakeOver }).heldTakeOver?.held() ?? 0) > 0,
   );
 }
 

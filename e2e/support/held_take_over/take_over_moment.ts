@@ -9,15 +9,9 @@ export interface HeldTakeOver {
   release(): void;
 }
 
-declare global {
-  interface Window {
-    heldTakeOver?: HeldTakeOver;
-  }
-}
-
 const held: (() => void)[] = [];
 
-window.heldTakeOver = {
+(window as { heldTakeOver?: HeldTakeOver }).heldTakeOver = {
   held: () => held.length,
   release: () => {
     for (const takeOver of held.splice(0)) asTheAppDoes(takeOver);
