@@ -14,7 +14,10 @@ const settleMs = 2000;
 /** How much longer than the settle time the app's start-up may take until its guide sections answer. */
 const interactiveWaitMs = 3000;
 const interactiveMark = 'korvane:home-interactive';
-/** The guide sections are taken over in a task after the first interactive frame: this marks them answering. */
+/**
+ * The guide sections are taken over in a task after the first interactive frame: this marks the painted
+ * frame in which they answer.
+ */
 const completeMark = 'korvane:home-complete';
 const group = 'Cold start (phone: 412 x 915 at density 2.625, 4x CPU throttle, fresh context)';
 
@@ -22,9 +25,9 @@ interface ColdStart {
   readonly fcp: number;
   readonly lcp: number;
   readonly interactive: number;
-  /** When the guide sections answer too, a task or two after the interactive frame. */
+  /** When the frame in which the guide sections answer too is painted, a frame or so after. */
   readonly complete: number;
-  /** From the first paint to the app's first own frame: the page shows the home screen but ignores taps. */
+  /** From the first paint to the app's first own frame: the home screen shows, answering no tap yet. */
   readonly inert: number;
   /** From the trace's main-thread tasks. */
   readonly tbt: number;

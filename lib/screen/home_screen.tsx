@@ -41,7 +41,10 @@ export const homeTitle = 'Korvane: Cheat Codes (Tavistry Edition)';
 /** Performance measure of each home screen state update, from the start of its rebuild to the commit. */
 export const homeUpdateMeasure = 'korvane:home-update';
 
-/** Set once the whole home screen answers, its guide sections too (they are taken over last). */
+/**
+ * Set once the frame in which the whole home screen answers, its guide sections too (they are taken over
+ * last), has been painted: like the interactive mark, it marks a frame on the screen.
+ */
 export const homeCompleteMark = 'korvane:home-complete';
 
 export function HomeScreen() {

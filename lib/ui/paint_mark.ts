@@ -18,7 +18,7 @@ export function markNow(name: string | undefined): void {
 }
 
 /** Sets a performance mark once the frame holding the current DOM has been painted, then calls `then`. */
-export function markAfterPaint(name: string, then?: () => void): void {
+export function markAfterPaint(name: string | undefined, then?: () => void): void {
   afterPaint(() => {
     markNow(name);
     then?.();
