@@ -28,6 +28,8 @@ test('asks alongside the first frame, before any ad; with consent the banners co
 
   await tapOn(page, dialog.getByRole('button', { name: 'Consent', exact: true }));
   await expect(dialog).toHaveCount(0);
+  // The focus was on nothing yet when the question came: it goes to the home screen's first control.
+  await expect(page.getByRole('button', { name: 'Hint map' })).toBeFocused();
   await expect(page.getByRole('link', { name: /^Test ad: banner/ }).first()).toBeVisible();
   await expect.poll(() => linesStarting(log, 'BannerAd event loaded')).toHaveLength(1);
 
@@ -38,6 +40,7 @@ test('asks alongside the first frame, before any ad; with consent the banners co
   await expect(dialog).toBeVisible();
   await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
   await expect(dialog).toHaveCount(0);
+  await expect(privacy).toBeFocused();
 
   // The full-screen ad prepared while consent stood would cover the map at once; now it stays away.
   await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
@@ -50,6 +53,7 @@ test('without consent no ad is requested, and the guide works all the same', asy
   const { log, dialog } = await openConsentBuild(page);
   await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
   await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Hint map' })).toBeFocused();
   // Consent has answered once Privacy choices is in the app bar, which then holds its last layout.
   const privacy = page.getByRole('button', { name: 'Privacy choices' });
   await expect(privacy).toBeVisible();
