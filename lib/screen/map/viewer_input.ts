@@ -68,6 +68,13 @@ export function attachViewerInput(viewport: HTMLElement, handlers: ViewerInputHa
     },
     options,
   );
+  // The viewer moves the picture itself, so a finger's moves are the page's and no scroll of the
+  // browser's. Left to it, a flick would start a fling of its own, and the browser would take the next tap
+  // anywhere on the page, Back's too, for that fling's end and click nothing.
+  viewport.addEventListener('touchmove', (event) => event.preventDefault(), {
+    signal: listening.signal,
+    passive: false,
+  });
   viewport.addEventListener('pointerup', lift, options);
   viewport.addEventListener('pointercancel', lift, options);
   viewport.addEventListener('lostpointercapture', lift, options);
