@@ -37,7 +37,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite build --outDir .e2e-consent --emptyOutDir --logLevel warn && npx vite preview --outDir .e2e-consent --host 127.0.0.1 --port ${consentPort} --strictPort --bypass-lock`,
+      // Built as `npm run build` builds, first view and all, with the test network asking for consent.
+      command: `node scripts/build/build.mjs --out-dir .e2e-consent && npx vite preview --outDir .e2e-consent --host 127.0.0.1 --port ${consentPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${consentPort}`,
       env: { KORVANE_TEST_CONSENT: 'required' },
       reuseExistingServer: false,

@@ -1,10 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import { consentPort } from '../config/test_browser';
-import { openApp, waitForApp } from './support/app';
+import { openApp } from './support/app';
 import { holdAt, settled, stripY } from './support/carousel_probe';
 import { closeFullScreenAd, tapMapButtonForAd } from './support/full_screen_ad';
-import { swipe, tap, tapOn, touchSession } from './support/touch';
+import { swipe, tap, tapOn } from './support/touch';
 
 // axe is injected into the page, which the app's Content Security Policy would refuse.
 test.use({ bypassCSP: true });
@@ -50,13 +49,11 @@ test.describe('axe finds nothing wrong', () => {
   test('in the consent build: over the consent message, then on the home screen with Privacy choices', async ({
     page,
   }) => {
-    await touchSession(page);
-    await page.goto(`http://127.0.0.1:${consentPort}/`);
+    await openApp(page, { build: 'consent' });
     const consent = page.getByRole('dialog', { name: 'Test consent' });
     await expect(consent).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     await tapOn(page, consent.getByRole('button', { name: 'Consent', exact: true }));
-    await waitForApp(page);
     await expect(page.getByRole('button', { name: 'Privacy choices' })).toBeVisible();
     await expect(banners(page)).toHaveCount(2);
     expect(await axeViolations(page)).toEqual([]);

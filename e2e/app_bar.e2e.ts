@@ -1,22 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
-import { androidWebView, consentPort } from '../config/test_browser';
-import { openApp, pushedPageSettled, waitForApp } from './support/app';
+import { androidWebView } from '../config/test_browser';
+import { openApp, pushedPageSettled } from './support/app';
 import { appBarProblems, readAppBar, titleLinesCentred } from './support/app_bar_probe';
 import { px } from './support/boxes';
-import { tapOn, touchSession } from './support/touch';
+import { tapOn } from './support/touch';
 
 // As on a phone: Android's standard density gives every icon button a 48-pixel target. The title is
 // measured by its text, not its element: the text is what has to stay clear of the buttons.
-const consentBuild = `http://127.0.0.1:${consentPort}/`;
 const home = '.home-frame';
 
 /** The consent build with consent refused: no ad comes, and Privacy choices stands beside the map button. */
 async function openWithPrivacyChoices(page: Page, scale: number): Promise<void> {
-  await touchSession(page);
-  await page.goto(`${consentBuild}?text-scale=${scale}`);
+  await openApp(page, { build: 'consent', path: `/?text-scale=${scale}` });
   const dialog = page.getByRole('dialog', { name: 'Test consent' });
   await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
-  await waitForApp(page);
   await expect(page.getByRole('button', { name: 'Privacy choices' })).toBeVisible();
 }
 

@@ -1,22 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
-import { consentPort } from '../config/test_browser';
-import { linesStarting, pushedPageSettled, waitForApp } from './support/app';
+import { linesStarting, openApp, pushedPageSettled } from './support/app';
 import { fullScreenAdReady, fullScreenLoads } from './support/full_screen_ad';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
-import { tapOn, touchSession } from './support/touch';
+import { tapOn } from './support/touch';
 
 // The consent build's test network asks, as the consent SDK does on a phone where the law requires it.
-const consentBuild = `http://127.0.0.1:${consentPort}/`;
 
 /** Banner loads the test network has been asked for, noted the moment each is requested. */
 const bannerLoads = (page: Page) =>
   page.evaluate(() => Number(document.getElementById('test-ad-layer')?.dataset.bannerLoads ?? '0'));
 
+/** The consent build, its home screen up behind the consent message. */
 async function openConsentBuild(page: Page) {
-  const log: string[] = [];
-  page.on('console', (message) => log.push(message.text()));
-  await touchSession(page);
-  await page.goto(consentBuild);
+  const { log } = await openApp(page, { build: 'consent' });
   const dialog = page.getByRole('dialog', { name: 'Test consent' });
   await expect(dialog).toBeVisible();
   return { log, dialog };
@@ -27,12 +23,13 @@ test('asks alongside the first frame, before any ad; with consent the banners co
 }) => {
   const { log, dialog } = await openConsentBuild(page);
   // The home screen is up behind the question; only the ads wait for the answer.
-  await waitForApp(page);
   expect(await bannerLoads(page)).toBe(0);
   await expect(page.getByRole('button', { name: 'Privacy choices' })).toHaveCount(0);
 
   await tapOn(page, dialog.getByRole('button', { name: 'Consent', exact: true }));
   await expect(dialog).toHaveCount(0);
+  // The focus was on nothing yet when the question came: it goes to the home screen's first control.
+  await expect(page.getByRole('button', { name: 'Hint map' })).toBeFocused();
   await expect(page.getByRole('link', { name: /^Test ad: banner/ }).first()).toBeVisible();
   await expect.poll(() => linesStarting(log, 'BannerAd event loaded')).toHaveLength(1);
 
@@ -43,6 +40,7 @@ test('asks alongside the first frame, before any ad; with consent the banners co
   await expect(dialog).toBeVisible();
   await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
   await expect(dialog).toHaveCount(0);
+  await expect(privacy).toBeFocused();
 
   // The full-screen ad prepared while consent stood would cover the map at once; now it stays away.
   await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
@@ -55,7 +53,7 @@ test('without consent no ad is requested, and the guide works all the same', asy
   const { log, dialog } = await openConsentBuild(page);
   await tapOn(page, dialog.getByRole('button', { name: 'Do not consent' }));
   await expect(dialog).toHaveCount(0);
-  await waitForApp(page);
+  await expect(page.getByRole('button', { name: 'Hint map' })).toBeFocused();
   // Consent has answered once Privacy choices is in the app bar, which then holds its last layout.
   const privacy = page.getByRole('button', { name: 'Privacy choices' });
   await expect(privacy).toBeVisible();
@@ -76,9 +74,7 @@ test('without consent no ad is requested, and the guide works all the same', asy
 test('where consent is not required (the default build) nothing asks, and no Privacy choices', async ({
   page,
 }) => {
-  await touchSession(page);
-  await page.goto('/');
-  await waitForApp(page);
+  await openApp(page);
   expect(await bannerLoads(page)).toBeGreaterThan(0);
   await expect(page.getByRole('dialog', { name: 'Test consent' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Privacy choices' })).toHaveCount(0);

@@ -4,8 +4,8 @@ import places from '../lib/screen/map/hint_map_places.json' with { type: 'json' 
 import { keyPanStep, keyZoomFactor } from '../lib/screen/map/map_keys';
 import { openApp } from './support/app';
 import { fullScreenAdReady, mapHeading } from './support/full_screen_ad';
-import { openMap, picture, viewerCentre, viewState } from './support/map_probe';
-import { drag, Finger, type Point, swipe, tapOn } from './support/touch';
+import { homeHeading, openMap, picture, viewerCentre, viewState } from './support/map_probe';
+import { drag, Finger, type Point, flick as stampedFlick, swipe, tapOn } from './support/touch';
 
 // The map for every hand: a flick glides on as the standard pannable view does, the keys pan and zoom,
 // the focus never falls to the page, and a screen reader hears what the picture shows.
@@ -66,6 +66,31 @@ async function flick(page: Page, from: Point, by: Point, steps: number): Promise
 
 const viewer = (page: Page) => page.getByRole('group', { name: 'Hint map' });
 
+/** Resolves at the first frame the picture moves after the next lift of a finger, or with false if it never does. */
+function watchGlideStart(page: Page): Promise<JSHandle<{ moved: Promise<boolean> }>> {
+  return page.evaluateHandle(() => {
+    const img = document.querySelector<HTMLImageElement>('.map-picture')!;
+    const moved = new Promise<boolean>((resolve) => {
+      document.addEventListener(
+        'pointerup',
+        () => {
+          const released = img.style.transform;
+          let frames = 0;
+          const frame = () => {
+            frames += 1;
+            if (img.style.transform !== released) resolve(true);
+            else if (frames > 30) resolve(false);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { capture: true, once: true },
+      );
+    });
+    return { moved };
+  });
+}
+
 test.describe('a flick on the map', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
@@ -103,28 +128,7 @@ test.describe('a flick on the map', () => {
 
   test('a touch stops the glide where it is', async ({ page }) => {
     const c = await viewerCentre(page);
-    // Resolves at the first frame the picture moves after the finger lifted, or with null if it never does.
-    const gliding = await page.evaluateHandle(() => {
-      const img = document.querySelector<HTMLImageElement>('.map-picture')!;
-      const moved = new Promise<boolean>((resolve) => {
-        document.addEventListener(
-          'pointerup',
-          () => {
-            const released = img.style.transform;
-            let frames = 0;
-            const frame = () => {
-              frames += 1;
-              if (img.style.transform !== released) resolve(true);
-              else if (frames > 30) resolve(false);
-              else requestAnimationFrame(frame);
-            };
-            requestAnimationFrame(frame);
-          },
-          { capture: true, once: true },
-        );
-      });
-      return { moved };
-    });
+    const gliding = await watchGlideStart(page);
     await swipe(page, c, { x: c.x - 150, y: c.y - 100 }, 4);
     expect(await gliding.evaluate((handle) => handle.moved)).toBe(true);
     const finger = new Finger(page);
@@ -138,6 +142,18 @@ test.describe('a flick on the map', () => {
     expect(after.left).toBe(held.left);
     expect(after.top).toBe(held.top);
     await finger.up();
+  });
+
+  // Chromium takes a tap soon after a fling for the fling's end and clicks nothing, unless the page itself
+  // took the flick's touches.
+  test('Back answers the first tap while the map still glides', async ({ page }) => {
+    const c = await viewerCentre(page);
+    const gliding = await watchGlideStart(page);
+    await stampedFlick(page, c, { x: c.x - 150, y: c.y - 100 }, 4);
+    expect(await gliding.evaluate((handle) => handle.moved)).toBe(true);
+    await tapOn(page, page.getByRole('button', { name: 'Back' }));
+    await expect(page.locator('.page-pushed')).toHaveCount(0);
+    await expect(homeHeading(page)).toBeVisible();
   });
 });
 

@@ -31,7 +31,7 @@ for (const script of ['with script', 'before any script has run'] as const) {
     test.use({ javaScriptEnabled: script === 'with script' });
     const open = async (page: Page) => {
       if (script === 'with script') await openApp(page);
-      else await page.goto('/');
+      else await openApp(page, { until: 'loaded' });
     };
 
     test('the first page shows its cover and its backdrop', async ({ page }) => {

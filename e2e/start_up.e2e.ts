@@ -76,13 +76,15 @@ test.describe('with the device in dark mode and set to German', () => {
 test.describe('before any script has run', () => {
   test.use({ javaScriptEnabled: false });
 
-  test('the page already shows the home screen, from the build', async ({ page }) => {
-    await page.goto('/');
-    await expect(
-      page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' }),
-    ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
-  });
+  for (const build of ['browser', 'consent'] as const) {
+    test(`the page already shows the home screen, from the build (${build})`, async ({ page }) => {
+      await openApp(page, { build, until: 'loaded' });
+      await expect(
+        page.getByRole('heading', { name: 'Korvane: Cheat Codes (Tavistry Edition)' }),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
+    });
+  }
 });
 
 test.describe('when a start-up wait fails', () => {
@@ -96,7 +98,7 @@ test.describe('when a start-up wait fails', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const reported = page.waitForEvent('pageerror');
-      await page.goto(`/?start-up-fault=${fault}`);
+      await openApp(page, { path: `/?start-up-fault=${fault}`, until: 'loaded' });
       expect((await reported).message).toBe(message);
 
       await expect(page.locator('#root')).toBeEmpty();

@@ -21,8 +21,7 @@ import { HomeScreen, homeTitle } from './screen/home_screen';
 import { Navigator } from './ui/navigator';
 import { markAfterPaint } from './ui/paint_mark';
 import { applyTextScale } from './ui/text_scale';
-import { type HostPlatform, lightTheme, runningHostPlatform } from './ui/theme';
-import { ThemeContext } from './ui/theme_context';
+import { type HostPlatform, runningHostPlatform, visualDensityFor } from './ui/theme';
 
 /** The UI toolkit's hold on the page, taken before anything asks the platform for something. */
 export interface UiBinding {
@@ -115,22 +114,22 @@ export interface MyAppProps {
 
 /** The application root: title, theme, locale and the navigator whose home is the home screen. */
 export function MyApp({ services, hostPlatform, onHomeInteractive }: MyAppProps) {
-  const theme = lightTheme(hostPlatform ?? runningHostPlatform(services.platform.kind));
+  // The theme's one setting that follows the platform; its light scheme and white primary colour are the
+  // stylesheet's (lib/styles/app.css).
+  const density = visualDensityFor(hostPlatform ?? runningHostPlatform(services.platform.kind));
   useLayoutEffect(() => {
     // Written only where they differ: even the same language written again makes the browser match every
     // element's :lang() anew, a restyle of the whole page in the middle of the take-over.
     const root = document.documentElement;
     if (document.title !== homeTitle) document.title = homeTitle;
     if (root.lang !== 'en-US') root.lang = 'en-US';
-    if (root.dataset.density !== theme.visualDensity) root.dataset.density = theme.visualDensity;
-  }, [theme.visualDensity]);
+    if (root.dataset.density !== density) root.dataset.density = density;
+  }, [density]);
   const firstFrame = useRef(onHomeInteractive);
   useLayoutEffect(() => markAfterPaint(homeInteractiveMark, firstFrame.current), []);
   return (
     <AppServicesContext.Provider value={services}>
-      <ThemeContext.Provider value={theme}>
-        <Navigator home={<HomeScreen />} backButton={services.platform.backButton} />
-      </ThemeContext.Provider>
+      <Navigator home={<HomeScreen />} backButton={services.platform.backButton} />
     </AppServicesContext.Provider>
   );
 }

@@ -7,7 +7,7 @@ import type { AdMobPlatform } from './platform/admob';
 import { webBackButton } from './platform/back_button_web';
 import type { PlatformServices } from './platform/platform_services';
 import { webSplashScreen } from './platform/splash_screen_web';
-import { firstViewHostPlatform, type HostPlatform, lightTheme, type VisualDensity } from './ui/theme';
+import { firstViewHostPlatform, type HostPlatform, type VisualDensity, visualDensityFor } from './ui/theme';
 
 // Renders the app's first view at build time into the page, so the phone paints it before any script
 // has run; the app then mounts over it. Nothing here talks to a platform.
@@ -70,5 +70,5 @@ export function renderFirstView(target: BuildTarget = buildTarget): string {
 
 /** The density the first view is drawn in, which the page records for the app to compare with its own. */
 export function firstViewDensity(target: BuildTarget = buildTarget): VisualDensity {
-  return lightTheme(buildHostPlatform(target)).visualDensity;
+  return visualDensityFor(buildHostPlatform(target));
 }

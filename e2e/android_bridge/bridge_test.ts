@@ -1,6 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { waitForApp } from '../support/app';
-import { touchSession } from '../support/touch';
+import { openApp, waitForApp } from '../support/app';
 import { putOnBridge } from './bridge_page';
 import type { JavaSide } from './java_side';
 
@@ -48,8 +47,7 @@ export const test = base.extend<{ bridge: AndroidBridge }>({
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const settled = () => page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     const open = async () => {
-      await touchSession(page);
-      await page.goto('/', { waitUntil: 'commit' });
+      await openApp(page, { build: 'android', until: 'committed' });
     };
     await use({
       java,

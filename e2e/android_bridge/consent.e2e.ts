@@ -66,6 +66,8 @@ test.describe('consent over the bridge', () => {
     const formAt = bridge.java.callsOf('AdMob', 'showConsentForm')[0]!.at;
     expect(adRequests(bridge.java).every((call) => call.at > formAt)).toBe(true);
     await expect(privacyChoices(page)).toBeVisible();
+    // The form was drawn over the WebView before anything had the focus: it goes to the first control.
+    await expect(page.getByRole('button', { name: 'Hint map' })).toBeFocused();
   });
 
   test('Privacy choices opens the privacy options form', async ({ bridge, page }) => {

@@ -1,20 +1,48 @@
 import type { Page } from '@playwright/test';
+import { androidPort, consentPort, e2ePort } from '../../config/test_browser';
 import { touchSession } from './touch';
+
+/**
+ * The builds the suite serves, each made as it ships: the browser build; the browser build whose test
+ * network asks for consent first; the Android build, for the run on Capacitor's Android bridge.
+ */
+export type Build = 'browser' | 'consent' | 'android';
+
+const buildOrigins: Readonly<Record<Build, string>> = {
+  browser: `http://127.0.0.1:${e2ePort}`,
+  consent: `http://127.0.0.1:${consentPort}`,
+  android: `http://127.0.0.1:${androidPort}`,
+};
+
+export interface OpenOptions {
+  readonly build?: Build;
+  /** The page to open, from the build's root. */
+  readonly path?: string;
+  /** The network goes away once the app's script has arrived, before the app starts. */
+  readonly offline?: boolean;
+  /**
+   * How far to wait: until the whole app answers (`app`), the page's load event (`loaded`, for a page that
+   * runs no script or whose start-up is meant to fail), or only the page's arrival (`committed`, for a
+   * start-up a test holds or watches from its first step).
+   */
+  readonly until?: 'app' | 'loaded' | 'committed';
+}
 
 export interface OpenedApp {
   /** Every line the page wrote to the console, in order. */
   readonly log: string[];
 }
 
-/** Opens the app (at `path`, by default its start page) in the phone viewport with touch on, recording the console. */
+/** Opens one of the builds in the phone viewport with touch on, recording the console. */
 export async function openApp(
   page: Page,
-  { offline = false, path = '/' }: { offline?: boolean; path?: string } = {},
+  { build = 'browser', path = '/', offline = false, until = 'app' }: OpenOptions = {},
 ): Promise<OpenedApp> {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
   page.on('pageerror', (error) => log.push(`pageerror: ${error.message}`));
   await touchSession(page);
+  const url = new URL(path, buildOrigins[build]).href;
   if (offline) {
     // The page itself has to arrive; the network goes away as soon as the app's script is in, before it starts.
     let wentOffline: Promise<void> | null = null;
@@ -23,12 +51,12 @@ export async function openApp(
         wentOffline = page.context().setOffline(true);
       }
     });
-    await page.goto(path, { waitUntil: 'domcontentloaded' });
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
     await wentOffline;
   } else {
-    await page.goto(path);
+    await page.goto(url, { waitUntil: until === 'committed' ? 'commit' : 'load' });
   }
-  await waitForApp(page);
+  if (until === 'app') await waitForApp(page);
   return { log };
 }
 

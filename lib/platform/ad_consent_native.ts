@@ -1,5 +1,6 @@
 import { AdMob, type AdmobConsentInfo, AdmobConsentStatus } from '@capacitor-community/admob';
 import type { AdConsent, ConsentInfo, ConsentStatus } from './ad_consent';
+import { holdFocus } from './focus_return';
 
 // The plugin carries Google's consent SDK (UMP); it shows the message set up in the AdMob console.
 
@@ -20,14 +21,27 @@ export function consentInfoOf(info: AdmobConsentInfo): ConsentInfo {
   };
 }
 
+/**
+ * The SDK's forms are drawn over the WebView, which keeps its own focus meanwhile: at start-up that is
+ * nothing, so once a form has answered the focus goes back where it was or to the page's first control.
+ */
+async function overThePage<T>(form: () => Promise<T>): Promise<T> {
+  const returnFocus = holdFocus(document);
+  try {
+    return await form();
+  } finally {
+    returnFocus();
+  }
+}
+
 export const nativeAdConsent: AdConsent = {
   async requestConsentInfo() {
     return consentInfoOf(await AdMob.requestConsentInfo());
   },
   async showConsentForm() {
-    return consentInfoOf(await AdMob.showConsentForm());
+    return consentInfoOf(await overThePage(() => AdMob.showConsentForm()));
   },
   showPrivacyOptionsForm() {
-    return AdMob.showPrivacyOptionsForm();
+    return overThePage(() => AdMob.showPrivacyOptionsForm());
   },
 };

@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, CSSProperties } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { AdSettings } from '../../config/build_settings';
 import { homeAdManagerConfig, rewardedVideoConfig } from '../ads/ad_configs';
@@ -35,8 +35,12 @@ import { cheatEntryStyle, guideEntryStyle } from './sheet/entry_style';
 import { GlitchSection } from './sheet/glitch_section';
 import { GuideSheet } from './sheet/guide_sheet';
 import { ListSection } from './sheet/list_section';
+import { sheetOpeningTop } from './sheet/sheet_extent';
 
 export const homeTitle = 'Korvane: Cheat Codes (Tavistry Edition)';
+
+// Where the sheet's top edge stands when the screen opens, for what lies beneath it to keep clear of.
+const sheetOpeningStyle = { '--sheet-opening-top': sheetOpeningTop } as CSSProperties;
 
 /** Performance measure of each home screen state update, from the start of its rebuild to the commit. */
 export const homeUpdateMeasure = 'korvane:home-update';
@@ -129,16 +133,14 @@ export class _HomeScreenState extends ScreenState {
   override build() {
     return (
       <div className="home-frame" key={this._frameKey}>
+        {/* Privacy choices appears after the first frame, for some players only. It takes the leading end,
+            whose room the bar keeps whether or not a button stands there, so its coming moves nothing. */}
         <AppBar
+          leading={<PrivacyChoicesButton />}
           title={<h1 className="home-title">{homeTitle}</h1>}
-          actions={
-            <>
-              <PrivacyChoicesButton />
-              <IconButton icon="map" iconSize={30} label="Hint map" onPress={this._onMapPressed} />
-            </>
-          }
+          actions={<IconButton icon="map" iconSize={30} label="Hint map" onPress={this._onMapPressed} />}
         />
-        <main className="home-body">
+        <main className="home-body" style={sheetOpeningStyle}>
           {this._buildImageSliderWidget()}
           {this._buildScrollWidget()}
         </main>

@@ -1,6 +1,7 @@
 import { type ComponentChildren, createContext } from 'preact';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { BackButton } from '../platform/back_button';
+import { firstControlIn } from '../platform/focus_return';
 import { send } from '../platform/send';
 import {
   historyStep,
@@ -47,12 +48,11 @@ interface HistoryMark {
 }
 
 const homeKey = 'home';
-const controls = 'button:not([disabled]), [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** Focus goes where it last was in the page, else to the page's first control. */
 function focusInto(page: HTMLElement | undefined, last: HTMLElement | undefined): void {
   if (page === undefined) return;
-  const target = last?.isConnected && page.contains(last) ? last : page.querySelector<HTMLElement>(controls);
+  const target = last?.isConnected && page.contains(last) ? last : firstControlIn(page);
   target?.focus();
 }
 

@@ -29,13 +29,3 @@ export function runningHostPlatform(kind: 'native' | 'web' | 'fake'): HostPlatfo
 export function firstViewHostPlatform(target: BuildTarget, buildUserAgent: string): HostPlatform {
   return target === 'android' ? 'android' : hostPlatformOf(buildUserAgent, 'web');
 }
-
-export interface AppTheme {
-  readonly brightness: 'light';
-  readonly primaryColor: string;
-  readonly visualDensity: VisualDensity;
-}
-
-export function lightTheme(platform: HostPlatform): AppTheme {
-  return { brightness: 'light', primaryColor: '#ffffff', visualDensity: visualDensityFor(platform) };
-}

@@ -1,3 +1,4 @@
+import { holdFocus } from '../focus_return';
 import './test_consent_view.css';
 import { openTestModal } from './test_modal';
 
@@ -39,9 +40,12 @@ export function drawTestConsent(doc: Document, onChoice: (choice: TestConsentCho
   panel.append(heading, body, choices);
   dialog.append(panel);
 
+  const returnFocus = holdFocus(doc);
   const modal = openTestModal(doc, dialog, agree);
+  // At start-up the focus was on nothing yet: it goes to the page's first control, not the document.
   const choose = (choice: TestConsentChoice) => () => {
     modal.close();
+    returnFocus();
     onChoice(choice);
   };
   agree.addEventListener('click', choose('consent'), { signal: modal.signal });

@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { viewAt } from '../../test/view_matrix';
 import type { Velocity } from '../../ui/release_velocity';
-import { glideDistance, glideFrame, minGlideSpeed, restGlideSpeed, startGlide } from './map_glide';
-import { type Matrix, translation, type ViewerGeometry } from './view_transform';
+import { glideFrame, startGlide } from './map_glide';
+import type { Matrix, ViewerGeometry } from './view_transform';
 
 const geometry: ViewerGeometry = { viewWidth: 412, viewHeight: 859, pictureWidth: 2400, pictureHeight: 1800 };
 // Well inside the picture: 1000 px of room on the left, 988 on the right, 500 above, 443 below.
-const middle = translation(-1000, -500);
+const middle = viewAt(1, -1000, -500);
+
+// The standard pannable view's friction: a glide keeps 0.0000135 of its speed after one second, so one
+// that never stopped would go its speed over -ln(0.0000135) in all. Slower than 10 px/s it stops.
+const fullDistance = (speed: number) => speed / -Math.log(0.0000135);
+const restSpeed = 10;
 
 /** Runs a glide to its end in frames of `frameMs`, with the offsets it went through. */
 function glide(start: Matrix, velocity: Velocity, frameMs: number) {
@@ -23,8 +29,8 @@ function glide(start: Matrix, velocity: Velocity, frameMs: number) {
 
 describe('a glide', () => {
   it.each([
-    ['let go slowly, the picture stays', { x: minGlideSpeed - 1, y: 0 }, null],
-    ['a flick glides on', { x: minGlideSpeed, y: 0 }, { x: minGlideSpeed, y: 0 }],
+    ['let go slowly, the picture stays', { x: 49, y: 0 }, null],
+    ['a flick glides on', { x: 50, y: 0 }, { x: 50, y: 0 }],
     ['a diagonal flick glides on', { x: -40, y: 40 }, { x: -40, y: 40 }],
   ])('%s', (_name, velocity, started) => {
     expect(startGlide(velocity)).toEqual(started);
@@ -48,8 +54,8 @@ describe('a glide', () => {
     }
     for (let i = 1; i < steps.length; i += 1) expect(steps[i]!).toBeLessThan(steps[i - 1]!);
     const travelled = Math.hypot(matrix.e - middle.e, matrix.f - middle.f);
-    const full = glideDistance(Math.hypot(velocity.x, velocity.y));
-    expect(travelled).toBeGreaterThan(full - glideDistance(restGlideSpeed) - 1e-6);
+    const full = fullDistance(Math.hypot(velocity.x, velocity.y));
+    expect(travelled).toBeGreaterThan(full - fullDistance(restSpeed) - 1e-6);
     expect(travelled).toBeLessThan(full);
     // Along the direction of the flick.
     expect((matrix.f - middle.f) / (matrix.e - middle.e)).toBeCloseTo(600 / -1500, 9);
@@ -80,7 +86,7 @@ describe('a glide', () => {
   });
 
   it('along an edge it stops in that direction and glides on in the other', () => {
-    const first = glideFrame(translation(0, -500), { x: 2000, y: -2000 }, 16, geometry);
+    const first = glideFrame(viewAt(1, 0, -500), { x: 2000, y: -2000 }, 16, geometry);
     expect(first.matrix.e).toBe(2);
     expect(first.velocity?.x).toBe(0);
     expect(first.velocity?.y).toBeLessThan(0);

@@ -5,22 +5,17 @@ import { type Matrix, pan, type ViewerGeometry } from './view_transform';
 // with decays exponentially, so the picture carries on and slows down, and the boundary stops it dead.
 
 /** The share of its speed a glide keeps after one second: the standard pannable view's friction. */
-export const glideDrag = 0.0000135;
+const glideDrag = 0.0000135;
 /** Let go slower than this (pixels per second), the picture stays where the finger left it. */
-export const minGlideSpeed = 50;
+const minGlideSpeed = 50;
 /** Slower than this, a glide has come to rest: what is left of it would move the picture by under a pixel. */
-export const restGlideSpeed = 10;
+const restGlideSpeed = 10;
 
 const speedOf = (velocity: Velocity) => Math.hypot(velocity.x, velocity.y);
 
 /** The glide a release starts, or null when the finger was let go too slowly to carry the picture on. */
 export function startGlide(velocity: Velocity): Velocity | null {
   return speedOf(velocity) < minGlideSpeed ? null : velocity;
-}
-
-/** How far a glide at `speed` still goes before it stops, along its direction. */
-export function glideDistance(speed: number): number {
-  return speed / -Math.log(glideDrag);
 }
 
 export interface GlideFrame {

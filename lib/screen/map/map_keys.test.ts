@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { shownAt, viewAt } from '../../test/view_matrix';
 import { keyPanStep, keyZoomFactor, viewAfterKey } from './map_keys';
-import {
-  identity,
-  type Matrix,
-  multiply,
-  pictureAt,
-  scaleOf,
-  scaleRange,
-  scalingAbout,
-  translation,
-  type ViewerGeometry,
-} from './view_transform';
+import { identity, type Matrix, type ViewerGeometry } from './view_transform';
 
 const geometry: ViewerGeometry = { viewWidth: 412, viewHeight: 859, pictureWidth: 2400, pictureHeight: 1800 };
 const centre = { x: 206, y: 429.5 };
 // At scale 1.2, away from every edge.
-const middle = multiply(translation(-900, -500), scalingAbout(1.2, { x: 0, y: 0 }));
+const middle = viewAt(1.2, -900, -500);
 
 function press(key: string, times: number, from: Matrix = middle): Matrix {
   let m = from;
@@ -39,9 +30,9 @@ describe('keys on the map', () => {
     ['-', 1 / keyZoomFactor],
   ])('%s zooms about the centre of the view', (key, factor) => {
     const zoomed = press(key, 1);
-    expect(scaleOf(zoomed)).toBeCloseTo(1.2 * factor, 12);
-    expect(pictureAt(zoomed, centre).x).toBeCloseTo(pictureAt(middle, centre).x, 9);
-    expect(pictureAt(zoomed, centre).y).toBeCloseTo(pictureAt(middle, centre).y, 9);
+    expect(zoomed.a).toBeCloseTo(1.2 * factor, 12);
+    expect(shownAt(zoomed, centre).x).toBeCloseTo(shownAt(middle, centre).x, 9);
+    expect(shownAt(zoomed, centre).y).toBeCloseTo(shownAt(middle, centre).y, 9);
   });
 
   it.each(['0', 'Home'])('%s goes back to scale 1 with the top-left corner in view', (key) => {
@@ -50,14 +41,15 @@ describe('keys on the map', () => {
 
   it.each([
     ['zooming in', '+', { scale: 2 }],
-    ['zooming out', '-', { scale: scaleRange(geometry).min }],
+    // The picture grown by its 2-pixel margin fills the view's height at that scale.
+    ['zooming out', '-', { scale: 859 / 1804 }],
     ['panning left', 'ArrowLeft', { e: 2 * 1.2 }],
     ['panning right', 'ArrowRight', { e: 412 - 1.2 * 2402 }],
     ['panning up', 'ArrowUp', { f: 2 * 1.2 }],
     ['panning down', 'ArrowDown', { f: 859 - 1.2 * 1802 }],
   ])('%s stops at the viewer limits', (_name, key, limit) => {
     const end = press(key, 100);
-    if ('scale' in limit) expect(scaleOf(end)).toBeCloseTo(limit.scale, 12);
+    if ('scale' in limit) expect(end.a).toBeCloseTo(limit.scale, 12);
     else
       expect(end).toMatchObject(
         Object.fromEntries(Object.entries(limit).map(([k, v]) => [k, expect.closeTo(v, 9)])),

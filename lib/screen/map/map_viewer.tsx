@@ -1,5 +1,4 @@
 import './map_viewer.css';
-import type { TargetedKeyboardEvent } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Velocity } from '../../ui/release_velocity';
 import { glideFrame, startGlide } from './map_glide';
@@ -27,7 +26,6 @@ function geometryOf(viewport: HTMLElement, picture: HTMLImageElement): ViewerGeo
 export function MapViewer({ transformation }: { transformation: TransformationController }) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
-  const keysRef = useRef<(event: KeyboardEvent) => void>(() => {});
 
   useLayoutEffect(() => {
     const viewport = viewportRef.current!;
@@ -65,23 +63,20 @@ export function MapViewer({ transformation }: { transformation: TransformationCo
       if (left !== null) glide = requestAnimationFrame(frame);
     };
 
-    keysRef.current = (event) => {
-      if (event.ctrlKey || event.metaKey || event.altKey) return;
-      if (!change((m, geometry) => viewAfterKey(event.key, m, geometry))) return;
-      event.preventDefault();
-      stopGlide();
-    };
-
     picture.style.transform = cssMatrix(transformation.value);
     const stopInput = attachViewerInput(viewport, {
       onStep: (step) => change((m, geometry) => applyStep(m, step, geometry)),
       onPress: stopGlide,
       onRelease: glideFrom,
+      onKey: (key) => {
+        if (!change((m, geometry) => viewAfterKey(key, m, geometry))) return false;
+        stopGlide();
+        return true;
+      },
     });
     return () => {
       stopGlide();
       stopInput();
-      keysRef.current = () => {};
       // Lets the decoded picture go with the page instead of with the next garbage collection.
       picture.removeAttribute('src');
     };
@@ -97,7 +92,6 @@ export function MapViewer({ transformation }: { transformation: TransformationCo
       aria-describedby="map-keys-hint"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: the view takes the keys that pan and zoom it
       tabIndex={0}
-      onKeyDown={(event: TargetedKeyboardEvent<HTMLDivElement>) => keysRef.current(event)}
     >
       <img
         ref={pictureRef}

@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { drawnAt, shownAt, viewAt } from '../../test/view_matrix';
 import { PointerTracker } from './pointer_tracker';
 import {
   applyStep,
   identity,
   type Matrix,
-  multiply,
   type Point,
   pan,
-  pictureAt,
-  scaleOf,
-  scaleRange,
-  scalingAbout,
-  transformPoint,
-  translation,
   type ViewerGeometry,
   zoomAbout,
 } from './view_transform';
@@ -24,6 +18,14 @@ const huge: ViewerGeometry = { ...view, pictureWidth: 20000, pictureHeight: 1600
 const tiny: ViewerGeometry = { ...view, pictureWidth: 100, pictureHeight: 120 };
 
 const centre: Point = { x: 206, y: 430 };
+// The lowest scale each fixture allows: the largest of a tenth, and the view over the picture grown by its
+// 2-pixel margin, across and down; a picture too small to cover the view even at twice its size leaves 2.
+const lowest = new Map<ViewerGeometry, number>([
+  [wide, 859 / 1004],
+  [tall, 412 / 804],
+  [huge, 0.1],
+  [tiny, 2],
+]);
 
 function repeat(m: Matrix, times: number, step: (m: Matrix) => Matrix): Matrix {
   let result = m;
@@ -33,46 +35,48 @@ function repeat(m: Matrix, times: number, step: (m: Matrix) => Matrix): Matrix {
 
 // Where the grown picture's edges are on screen, so a test can say "2 past the edge" in one place.
 function grownEdges(m: Matrix, g: ViewerGeometry) {
-  const topLeft = transformPoint(m, { x: -2, y: -2 });
-  const bottomRight = transformPoint(m, { x: g.pictureWidth + 2, y: g.pictureHeight + 2 });
+  const topLeft = drawnAt(m, { x: -2, y: -2 });
+  const bottomRight = drawnAt(m, { x: g.pictureWidth + 2, y: g.pictureHeight + 2 });
   return { left: topLeft.x, top: topLeft.y, right: bottomRight.x, bottom: bottomRight.y };
 }
 
 describe('scale limits', () => {
   it.each([
-    ['wider than tall: the height decides', wide, 859 / 1004],
-    ['taller than wide: the width decides', tall, 412 / 804],
-    ['far larger than the view: a tenth', huge, 0.1],
-    ['too small to cover the view: only the largest scale', tiny, 2],
-  ])('%s', (_name, geometry, lowest) => {
-    expect(scaleRange(geometry).min).toBeCloseTo(lowest, 10);
-    expect(scaleRange(geometry).max).toBe(2);
-  });
-
-  it.each([wide, tall, huge])('zooming in stops at twice the natural size (%o)', (geometry) => {
-    const zoomed = repeat(identity, 20, (m) => zoomAbout(m, 1.3, centre, geometry));
-    expect(scaleOf(zoomed)).toBe(2);
-  });
-
-  it.each([wide, tall, huge])('zooming out stops at the effective lowest scale (%o)', (geometry) => {
+    ['wider than tall: the height decides', wide],
+    ['taller than wide: the width decides', tall],
+    ['far larger than the view: a tenth', huge],
+    ['too small to cover the view: only the largest scale', tiny],
+  ])('zooming out stops at the lowest scale, %s', (_name, geometry) => {
     const zoomed = repeat(identity, 60, (m) => zoomAbout(m, 0.8, centre, geometry));
-    expect(scaleOf(zoomed)).toBeCloseTo(scaleRange(geometry).min, 10);
-    // At that scale the grown picture still covers the whole view.
-    const edges = grownEdges(zoomed, geometry);
-    expect(edges.left).toBeLessThanOrEqual(1e-9);
-    expect(edges.top).toBeLessThanOrEqual(1e-9);
-    expect(edges.right).toBeGreaterThanOrEqual(geometry.viewWidth - 1e-9);
-    expect(edges.bottom).toBeGreaterThanOrEqual(geometry.viewHeight - 1e-9);
+    expect(zoomed.a).toBeCloseTo(lowest.get(geometry)!, 10);
   });
+
+  it.each([wide, tall, huge, tiny])('zooming in stops at twice the natural size (%o)', (geometry) => {
+    const zoomed = repeat(identity, 20, (m) => zoomAbout(m, 1.3, centre, geometry));
+    expect(zoomed.a).toBe(2);
+  });
+
+  it.each([wide, tall, huge])(
+    'at the lowest scale the grown picture still covers the view (%o)',
+    (geometry) => {
+      const zoomed = repeat(identity, 60, (m) => zoomAbout(m, 0.8, centre, geometry));
+      // At that scale the grown picture still covers the whole view.
+      const edges = grownEdges(zoomed, geometry);
+      expect(edges.left).toBeLessThanOrEqual(1e-9);
+      expect(edges.top).toBeLessThanOrEqual(1e-9);
+      expect(edges.right).toBeGreaterThanOrEqual(geometry.viewWidth - 1e-9);
+      expect(edges.bottom).toBeGreaterThanOrEqual(geometry.viewHeight - 1e-9);
+    },
+  );
 
   it('zooms about the focal point while no edge is reached', () => {
-    const start = multiply(translation(-300, -200), identity);
+    const start = viewAt(1, -300, -200);
     const focal = { x: 100, y: 500 };
-    const under = pictureAt(start, focal);
+    const under = shownAt(start, focal);
     const zoomed = zoomAbout(start, 1.5, focal, wide);
-    expect(scaleOf(zoomed)).toBeCloseTo(1.5, 12);
-    expect(pictureAt(zoomed, focal).x).toBeCloseTo(under.x, 9);
-    expect(pictureAt(zoomed, focal).y).toBeCloseTo(under.y, 9);
+    expect(zoomed.a).toBeCloseTo(1.5, 12);
+    expect(shownAt(zoomed, focal).x).toBeCloseTo(under.x, 9);
+    expect(shownAt(zoomed, focal).y).toBeCloseTo(under.y, 9);
   });
 });
 
@@ -86,8 +90,8 @@ describe('panning', () => {
     ['up: the bottom edge stops 2 past the view', { x: 0, y: -far }, 'bottom', 859],
   ] as const)('dragging %s', (_name, delta, edge, viewEdge) => {
     for (const geometry of [wide, tall]) {
-      for (const scale of [1, 2, scaleRange(geometry).min]) {
-        const start = scalingAbout(scale, { x: 0, y: 0 });
+      for (const scale of [1, 2, lowest.get(geometry)!]) {
+        const start = viewAt(scale);
         const moved = pan(start, delta, geometry);
         expect(grownEdges(moved, geometry)[edge]).toBeCloseTo(viewEdge, 9);
       }
@@ -96,27 +100,27 @@ describe('panning', () => {
 
   it('at scale 1 the picture itself ends exactly 2 pixels inside the stop', () => {
     const moved = pan(pan(identity, { x: -far, y: -far }, wide), { x: 0, y: 0 }, wide);
-    expect(transformPoint(moved, { x: wide.pictureWidth, y: wide.pictureHeight })).toEqual({
+    expect(drawnAt(moved, { x: wide.pictureWidth, y: wide.pictureHeight })).toEqual({
       x: 412 - 2,
       y: 859 - 2,
     });
-    expect(transformPoint(pan(identity, { x: far, y: far }, wide), { x: 0, y: 0 })).toEqual({ x: 2, y: 2 });
+    expect(drawnAt(pan(identity, { x: far, y: far }, wide), { x: 0, y: 0 })).toEqual({ x: 2, y: 2 });
   });
 
   it('a pan inside the boundary moves the picture by exactly the drag', () => {
-    const start = translation(-500, -100);
-    expect(pan(start, { x: 37, y: -41 }, wide)).toEqual(translation(-463, -141));
+    const start = viewAt(1, -500, -100);
+    expect(pan(start, { x: 37, y: -41 }, wide)).toEqual(viewAt(1, -463, -141));
   });
 
   it('a picture too small for the view keeps its top-left in view', () => {
-    const moved = pan(scalingAbout(2, { x: 0, y: 0 }), { x: -300, y: 250 }, tiny);
-    expect(transformPoint(moved, { x: -2, y: -2 })).toEqual({ x: 0, y: 0 });
+    const moved = pan(viewAt(2), { x: -300, y: 250 }, tiny);
+    expect(drawnAt(moved, { x: -2, y: -2 })).toEqual({ x: 0, y: 0 });
   });
 });
 
 describe('gestures from pointers', () => {
   // Away from every edge of the tall picture, so no limit interferes with what these cases look at.
-  const start = multiply(translation(-200, -1000), scalingAbout(1.2, { x: 0, y: 0 }));
+  const start = viewAt(1.2, -200, -1000);
 
   function run(m: Matrix, tracker: PointerTracker, moves: readonly [number, Point][]): Matrix {
     let result = m;
@@ -148,12 +152,12 @@ describe('gestures from pointers', () => {
     const tracker = new PointerTracker();
     tracker.down(1, { x: mid.x - from / 2, y: mid.y });
     tracker.down(2, { x: mid.x + from / 2, y: mid.y });
-    const under = pictureAt(start, mid);
+    const under = shownAt(start, mid);
     const end = run(start, tracker, pinchMoves(from, to, mid, panBy, 12));
-    expect(scaleOf(end)).toBeCloseTo((1.2 * to) / from, 9);
+    expect(end.a).toBeCloseTo((1.2 * to) / from, 9);
     const endMid = { x: mid.x + panBy.x, y: mid.y + panBy.y };
-    expect(pictureAt(end, endMid).x).toBeCloseTo(under.x, 9);
-    expect(pictureAt(end, endMid).y).toBeCloseTo(under.y, 9);
+    expect(shownAt(end, endMid).x).toBeCloseTo(under.x, 9);
+    expect(shownAt(end, endMid).y).toBeCloseTo(under.y, 9);
   });
 
   it('pinch, then lifting one finger and panning with the other, composes without a jump', () => {
@@ -163,11 +167,11 @@ describe('gestures from pointers', () => {
     const pinched = run(start, tracker, pinchMoves(100, 150, { x: 200, y: 400 }, { x: 0, y: 0 }, 6));
     tracker.up(2);
     const at = { x: 125, y: 400 };
-    const under = pictureAt(pinched, at);
+    const under = shownAt(pinched, at);
     const panned = run(pinched, tracker, [[1, { x: 155, y: 380 }]]);
-    expect(scaleOf(panned)).toBeCloseTo(1.8, 9);
-    expect(pictureAt(panned, { x: 155, y: 380 }).x).toBeCloseTo(under.x, 9);
-    expect(pictureAt(panned, { x: 155, y: 380 }).y).toBeCloseTo(under.y, 9);
+    expect(panned.a).toBeCloseTo(1.8, 9);
+    expect(shownAt(panned, { x: 155, y: 380 }).x).toBeCloseTo(under.x, 9);
+    expect(shownAt(panned, { x: 155, y: 380 }).y).toBeCloseTo(under.y, 9);
   });
 
   it('a third finger takes no part, and an unknown pointer makes no step', () => {

@@ -19,7 +19,7 @@ export interface Matrix {
 export const identity: Matrix = Object.freeze({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 });
 
 /** `m · n`: first `n`, then `m`. */
-export function multiply(m: Matrix, n: Matrix): Matrix {
+function multiply(m: Matrix, n: Matrix): Matrix {
   return {
     a: m.a * n.a + m.c * n.b,
     b: m.b * n.a + m.d * n.b,
@@ -30,28 +30,16 @@ export function multiply(m: Matrix, n: Matrix): Matrix {
   };
 }
 
-export function translation(dx: number, dy: number): Matrix {
+function translation(dx: number, dy: number): Matrix {
   return { a: 1, b: 0, c: 0, d: 1, e: dx, f: dy };
 }
 
 /** Scaling by `k` that leaves `focal` where it is. */
-export function scalingAbout(k: number, focal: Point): Matrix {
+function scalingAbout(k: number, focal: Point): Matrix {
   return { a: k, b: 0, c: 0, d: k, e: focal.x * (1 - k), f: focal.y * (1 - k) };
 }
 
-export function transformPoint(m: Matrix, p: Point): Point {
-  return { x: m.a * p.x + m.c * p.y + m.e, y: m.b * p.x + m.d * p.y + m.f };
-}
-
-/** The picture point shown at viewer point `p`. */
-export function pictureAt(m: Matrix, p: Point): Point {
-  const det = m.a * m.d - m.b * m.c;
-  const x = p.x - m.e;
-  const y = p.y - m.f;
-  return { x: (m.d * x - m.c * y) / det, y: (m.a * y - m.b * x) / det };
-}
-
-export function scaleOf(m: Matrix): number {
+function scaleOf(m: Matrix): number {
   return Math.hypot(m.a, m.b);
 }
 
@@ -66,17 +54,17 @@ export interface ViewerGeometry {
   readonly pictureHeight: number;
 }
 
-export const minScale = 0.1;
-export const maxScale = 2.0;
+const minScale = 0.1;
+const maxScale = 2.0;
 /** How far, in picture pixels, the view may pass each edge of the picture. */
-export const boundaryMargin = 2;
+const boundaryMargin = 2;
 
 /**
  * The scales a gesture may reach: zooming out stops as soon as the picture with its margin would stop
  * covering the view in either direction. A picture too small to cover the view even at the largest scale
  * leaves only the largest scale.
  */
-export function scaleRange(g: ViewerGeometry): { readonly min: number; readonly max: number } {
+function scaleRange(g: ViewerGeometry): { readonly min: number; readonly max: number } {
   const grownWidth = g.pictureWidth + 2 * boundaryMargin;
   const grownHeight = g.pictureHeight + 2 * boundaryMargin;
   const min = Math.max(minScale, g.viewWidth / grownWidth, g.viewHeight / grownHeight);
@@ -94,7 +82,7 @@ function clampOffset(t: number, s: number, view: number, picture: number): numbe
 }
 
 /** Keeps the view inside the picture's boundary; assumes the scale is already in range. */
-export function clampTranslation(m: Matrix, g: ViewerGeometry): Matrix {
+function clampTranslation(m: Matrix, g: ViewerGeometry): Matrix {
   const s = scaleOf(m);
   return {
     ...m,

@@ -17,16 +17,18 @@ export interface ViewerInputHandlers {
   readonly onPress: () => void;
   /** The last finger let go while it panned, at `velocity` (viewer pixels per second) at time `time`. */
   readonly onRelease: (velocity: Velocity, time: number) => void;
+  /** A key pressed on the focused viewer, with no modifier held; answers whether the viewer took it. */
+  readonly onKey: (key: string) => boolean;
 }
 
 /**
- * Turns the pointers and the wheel over `viewport` into gesture steps: fingers and a pressed mouse button
- * drag and pinch; the wheel pans, and with Ctrl held (or as a trackpad pinch) zooms about the pointer. A
- * pan that one pointer ends is handed on with its velocity, for the glide. Everything is registered here
- * and released by the function it returns.
+ * Turns the pointers, the wheel and the keys over `viewport` into gesture steps: fingers and a pressed
+ * mouse button drag and pinch; the wheel pans, and with Ctrl held (or as a trackpad pinch) zooms about the
+ * pointer. A pan that one pointer ends is handed on with its velocity, for the glide. Everything is
+ * registered here and released by the function it returns.
  */
 export function attachViewerInput(viewport: HTMLElement, handlers: ViewerInputHandlers): () => void {
-  const { onStep, onPress, onRelease } = handlers;
+  const { onStep, onPress, onRelease, onKey } = handlers;
   const tracker = new PointerTracker();
   // Positions of the one pointer that pans, since it became the only one.
   const samples: MotionSample[] = [];
@@ -68,6 +70,13 @@ export function attachViewerInput(viewport: HTMLElement, handlers: ViewerInputHa
     },
     options,
   );
+  // The viewer moves the picture itself, so a finger's moves are the page's and no scroll of the
+  // browser's. Left to it, a flick would start a fling of its own, and the browser would take the next tap
+  // anywhere on the page, Back's too, for that fling's end and click nothing.
+  viewport.addEventListener('touchmove', (event) => event.preventDefault(), {
+    signal: listening.signal,
+    passive: false,
+  });
   viewport.addEventListener('pointerup', lift, options);
   viewport.addEventListener('pointercancel', lift, options);
   viewport.addEventListener('lostpointercapture', lift, options);
@@ -85,6 +94,15 @@ export function attachViewerInput(viewport: HTMLElement, handlers: ViewerInputHa
       );
     },
     { signal: listening.signal, passive: false },
+  );
+  // A key with a modifier is the browser's or the system's.
+  viewport.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      if (onKey(event.key)) event.preventDefault();
+    },
+    options,
   );
   // A long press would otherwise offer to save the picture in the middle of a pan.
   viewport.addEventListener(

@@ -12,6 +12,12 @@ export interface SheetLimits {
 
 export const guideSheetLimits: SheetLimits = { min: 0.52, initial: 0.54, max: 0.75 };
 
+/**
+ * The sheet's top edge at its opening height, from the body's top, as a CSS length of the body's
+ * height (the body is a size container).
+ */
+export const sheetOpeningTop = `${Math.round((1 - guideSheetLimits.initial) * 1e4) / 100}cqh`;
+
 export interface SheetLayout {
   /** Distance of the scroller's top edge from the body's top. */
   readonly scrollerTop: number;
