@@ -120,17 +120,18 @@ describe('the web test network', () => {
     };
   }
 
+  // As on a phone, the network itself stacks what it is asked to show: keeping to one is the ad manager's part.
   it.each([
     ['fullScreen', 'secondFullScreen'],
     ['fullScreen', 'video'],
     ['video', 'fullScreen'],
-  ] as const)('refuses to show a %s ad while another is up (then %s)', async (first, second) => {
+  ] as const)('puts a %s ad up and then a %s ad over it, when asked', async (first, second) => {
     const ads = await loadedAds();
     await expect(ads[first]()).resolves.toBe(true);
-    await expect(ads[second]()).resolves.toBe(false);
-    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
-    closeButton()!.click();
     await expect(ads[second]()).resolves.toBe(true);
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
+    expect(dialogs).toHaveLength(2);
+    expect(Number(dialogs[1]!.style.zIndex)).toBeGreaterThan(Number(dialogs[0]!.style.zIndex));
   });
 
   // The ad comes up between a finger's press and its release, or a tap meant for the app lands on it just
