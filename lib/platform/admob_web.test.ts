@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MobileAdEvent, RewardedVideoAdEvent, RewardItem } from './admob';
 import { createWebAdMob } from './admob_web';
-import { fullScreenClickGuardMs } from './web_ads/test_full_screen_view';
 import { testNetworkTimings } from './web_ads/web_ad_environment';
 
 let online = true;
@@ -135,14 +134,47 @@ describe('the web test network', () => {
   });
 
   // The ad comes up between a finger's press and its release, or a tap meant for the app lands on it just
-  // after it came up: neither reaches the ad. The stray release does not close it either.
+  // after it came up: neither reaches the ad. The stray release does not close it either. Times are from
+  // the moment the ad came up; the guard is half a second.
   it.each([
-    ['a press that began before the ad appeared', false, 'beforeAd', fullScreenClickGuardMs],
-    ['a press on the ad in its first half second', false, 'onAd', fullScreenClickGuardMs - 1],
-    ['a press on the ad once it has been up half a second', true, 'onAd', fullScreenClickGuardMs],
-    ['a key in its first half second', false, 'key', fullScreenClickGuardMs - 1],
-    ['a key once it has been up half a second', true, 'key', fullScreenClickGuardMs],
-  ] as const)('a click on the creative after %s: counted %s', async (_name, counted, press, upMs) => {
+    ['a press that began before the ad appeared, lifted at 600 ms', false, 'beforeAd', null, 600],
+    ['a press at 499 ms', false, 'onAd', 499, 499],
+    ['a press at 501 ms', true, 'onAd', 501, 501],
+    ['a press at 300 ms, lifted at 600 ms', false, 'onAd', 300, 600],
+    ['a key at 499 ms', false, 'key', null, 499],
+    ['a key at 501 ms', true, 'key', null, 501],
+  ] as const)(
+    'a click on the creative after %s: counted %s',
+    async (_name, counted, press, pressMs, clickMs) => {
+      const events: MobileAdEvent[] = [];
+      const ad = web().createInterstitial({
+        adUnitId: 'unit',
+        targeting: null,
+        listener: (e) => events.push(e),
+      });
+      await ad.load();
+      vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
+      await ad.show();
+      const creative = document.querySelector('.test-ad-creative')!;
+      if (pressMs !== null) {
+        vi.advanceTimersByTime(pressMs);
+        creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      }
+      vi.advanceTimersByTime(clickMs - (pressMs ?? 0));
+      const click = new MouseEvent('click', {
+        bubbles: true,
+        cancelable: true,
+        detail: press === 'key' ? 0 : 1,
+      });
+      creative.dispatchEvent(click);
+      expect(events.includes('clicked')).toBe(counted);
+      expect(click.defaultPrevented).toBe(!counted);
+      closeButton()!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+      expect(dialog() === null).toBe(press === 'onAd');
+    },
+  );
+
+  it('counts one click per show, however many taps follow it', async () => {
     const events: MobileAdEvent[] = [];
     const ad = web().createInterstitial({
       adUnitId: 'unit',
@@ -152,18 +184,15 @@ describe('the web test network', () => {
     await ad.load();
     vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
     await ad.show();
-    vi.advanceTimersByTime(upMs);
+    vi.advanceTimersByTime(501);
     const creative = document.querySelector('.test-ad-creative')!;
-    if (press === 'onAd') creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    const click = new MouseEvent('click', {
-      bubbles: true,
-      cancelable: true,
-      detail: press === 'key' ? 0 : 1,
+    const clicks = [1, 2].map(() => {
+      creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+      creative.dispatchEvent(click);
+      return click.defaultPrevented;
     });
-    creative.dispatchEvent(click);
-    expect(events.includes('clicked')).toBe(counted);
-    expect(click.defaultPrevented).toBe(!counted);
-    closeButton()!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
-    expect(dialog() === null).toBe(press === 'onAd');
+    expect(clicks).toEqual([false, true]);
+    expect(events.filter((e) => e === 'clicked')).toHaveLength(1);
   });
 });

@@ -80,12 +80,16 @@ export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions
     event.preventDefault();
     event.stopPropagation();
   };
+  // One show takes one click: a second tap opens no second landing page.
+  let clicked = false;
   const clickCreative = (event: MouseEvent) => {
-    const counts = phase === 'takesClicks' && (event.detail === 0 || pressPhase === 'takesClicks');
+    const counts =
+      !clicked && phase === 'takesClicks' && (event.detail === 0 || pressPhase === 'takesClicks');
     if (!counts) {
       event.preventDefault();
       return;
     }
+    clicked = true;
     options.onClick();
   };
   const win = doc.defaultView ?? window;
