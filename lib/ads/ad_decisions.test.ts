@@ -8,6 +8,7 @@ import {
   type ManagerState,
   movedOnSince,
   nextStage,
+  preparationsAfterInit,
   type ReadyFacts,
   replacedCopyFate,
   requestPlan,
@@ -30,6 +31,18 @@ describe('the ad manager decides', () => {
     ['disposed', 'mounted', 'refuse'],
   ])('a request to a manager %s with screen %s: %s', (manager, screen, plan) => {
     expect(requestPlan(manager, screen)).toBe(plan);
+  });
+
+  // A request made before the network answered (one that consent held back with it) has made its copy.
+  it.each<[string, 'yes' | 'no' | 'failed', boolean, boolean, string[]]>([
+    ['yes, nothing made yet', 'yes', false, false, ['fullScreen', 'banner']],
+    ['yes, a home banner made', 'yes', true, false, ['fullScreen']],
+    ['yes, a full-screen ad made by a tap', 'yes', false, true, ['banner']],
+    ['yes, both made', 'yes', true, true, []],
+    ['no', 'no', false, false, []],
+    ['refused', 'failed', false, false, []],
+  ])('the network answers the initialisation %s: prepares %j', (_name, answer, banner, fullScreen, kinds) => {
+    expect(preparationsAfterInit(answer, { banner, fullScreen })).toEqual(kinds);
   });
 
   // A copy still loading goes to the platform, which answers for itself whether it can be shown yet.

@@ -35,10 +35,18 @@ export function requestPlan(manager: ManagerState, screen: ScreenStatus): 'go' |
   return screen === 'unmounted' ? 'refuse' : 'go';
 }
 
-/** What the network prepares once it has answered the initialisation. */
-export function preparationsAfterInit(answer: PlatformAnswer, bannerExists: boolean): AdKind[] {
+/**
+ * What the network prepares once it has answered the initialisation: a full-screen ad and a banner, each
+ * unless a request has already made one. An initialisation that consent held back is answered only after
+ * the requests that waited with it went out; a second full-screen load of the same unit would only replace
+ * the first inside the network.
+ */
+export function preparationsAfterInit(
+  answer: PlatformAnswer,
+  exists: { readonly banner: boolean; readonly fullScreen: boolean },
+): AdKind[] {
   if (answer !== 'yes') return [];
-  return bannerExists ? ['fullScreen'] : ['fullScreen', 'banner'];
+  return (['fullScreen', 'banner'] as const).filter((kind) => !exists[kind]);
 }
 
 /**

@@ -153,7 +153,8 @@ class AdMobAdManager implements AdManager {
     void answerOf(platform.initialize({ appId: config.appId, analyticsEnabled: false })).then((answer) => {
       if (this.state !== 'initialising') return;
       this.state = 'active';
-      for (const kind of preparationsAfterInit(answer, this.current.banner !== null)) this.prepare(kind);
+      const exists = { banner: this.current.banner !== null, fullScreen: this.current.fullScreen !== null };
+      for (const kind of preparationsAfterInit(answer, exists)) this.prepare(kind);
     });
   }
 
