@@ -98,9 +98,13 @@ describe('the consent gate', () => {
           () => told.push(name),
         );
       await made.gate.ask();
+      // The first asks again; the round fails, and both are told they wait on.
       const waiting = [request('offline'), request('also offline')];
-      // Each asks again, and each round fails; neither request is told twice.
       await made.gate.ask();
+      expect(told).toEqual(['offline', 'also offline']);
+      // Another round fails: neither is told twice.
+      await made.gate.ask();
+      expect(made.consent.record.calls).toHaveLength(3);
       expect(told).toEqual(['offline', 'also offline']);
       expect(made.sent).toEqual([]);
 
