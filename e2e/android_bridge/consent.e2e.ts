@@ -3,7 +3,7 @@ import { answers, holds, refuses } from '../../lib/platform/scripted_answer';
 import { waitForApp } from '../support/app';
 import { mapHeading } from '../support/full_screen_ad';
 import { tapOn } from '../support/touch';
-import { expect, test } from './bridge_test';
+import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton } from './home_actions';
 import { type ConsentState, consentNotRequired } from './java_plugins';
 import type { JavaSide } from './java_side';
@@ -95,14 +95,19 @@ test.describe("consent that neither delays the first frame nor loses a run's ads
     expect(order.slice(0, 3)).toEqual(['initialize', 'showBanner', 'initialize']);
   });
 
-  test('offline at start-up: no ad, and the start-up banner logs its failed load once, as in the browser', async ({
-    bridge,
-  }) => {
+  /** Starts with the consent SDK offline, and waits until its round has failed: no ad is requested. */
+  async function startOffline(bridge: AndroidBridge) {
     bridge.java.script('AdMob', 'requestConsentInfo', offline);
     await bridge.start();
     await bridge.answered('AdMob', 'requestConsentInfo');
     await bridge.settled();
     expect(adRequests(bridge.java)).toEqual([]);
+  }
+
+  test('offline at start-up: no ad, and the start-up banner logs its failed load once, as in the browser', async ({
+    bridge,
+  }) => {
+    await startOffline(bridge);
     expect(bridge.lines('BannerAd event ')).toEqual(['BannerAd event failedToLoad']);
   });
 
@@ -110,11 +115,7 @@ test.describe("consent that neither delays the first frame nor loses a run's ads
     bridge,
     page,
   }) => {
-    bridge.java.script('AdMob', 'requestConsentInfo', offline);
-    await bridge.start();
-    await bridge.answered('AdMob', 'requestConsentInfo');
-    await bridge.settled();
-    expect(adRequests(bridge.java)).toEqual([]);
+    await startOffline(bridge);
     const asked = bridge.java.callsOf('AdMob', 'requestConsentInfo').length;
 
     bridge.java.script('AdMob', 'requestConsentInfo', answers());

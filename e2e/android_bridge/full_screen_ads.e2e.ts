@@ -21,6 +21,13 @@ async function tapMapWithAdReady(bridge: AndroidBridge, page: Page, show: JavaAn
   await tapMapButton(page);
 }
 
+/** Starts the app with the full-screen ad prepared at set-up held by the Java side: a tap has to load one. */
+async function startWithNoFullScreenAd(bridge: AndroidBridge) {
+  bridge.java.script('AdMob', 'prepareInterstitial', holds);
+  await bridge.start();
+  await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(1);
+}
+
 test.describe('the full-screen ad, driven by the Java side', () => {
   test('ready at the map tap: it covers the map that opens beneath it, and once dismissed a fresh one is prepared', async ({
     bridge,
@@ -80,10 +87,7 @@ test.describe('the full-screen ad, driven by the Java side', () => {
       bridge,
       page,
     }) => {
-      // The ad prepared at set-up never arrives, so the tap has to load one.
-      bridge.java.script('AdMob', 'prepareInterstitial', holds);
-      await bridge.start();
-      await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(1);
+      await startWithNoFullScreenAd(bridge);
       bridge.java.script('AdMob', 'prepareInterstitial', answersAfter(loadMs));
 
       await tapSheet(page);
@@ -135,9 +139,7 @@ test.describe('one full-screen ad or video at a time, whatever the Java side doe
     bridge,
     page,
   }) => {
-    bridge.java.script('AdMob', 'prepareInterstitial', holds);
-    await bridge.start();
-    await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(1);
+    await startWithNoFullScreenAd(bridge);
     await quickTaps(page, await handleCentre(page), 3);
     // Each tap finds no ad it could show and loads its own.
     await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(4);
@@ -171,8 +173,7 @@ test.describe('one full-screen ad or video at a time, whatever the Java side doe
     bridge,
     page,
   }) => {
-    bridge.java.script('AdMob', 'prepareInterstitial', holds);
-    await bridge.start();
+    await startWithNoFullScreenAd(bridge);
     await bridge.answered('AdMob', 'prepareRewardVideoAd');
     await tapSheet(page);
     await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(2);

@@ -19,17 +19,26 @@ afterEach(() => {
 const dialog = () => document.querySelector('[role="dialog"]');
 const closeButton = () => document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]');
 
-describe('the web full-screen test ad', () => {
-  function interstitial() {
-    const events: MobileAdEvent[] = [];
-    const ad = web().createInterstitial({
-      adUnitId: 'unit',
-      targeting: null,
-      listener: (e) => events.push(e),
-    });
-    return { ad, events };
-  }
+function interstitial() {
+  const events: MobileAdEvent[] = [];
+  const ad = web().createInterstitial({
+    adUnitId: 'unit',
+    targeting: null,
+    listener: (e) => events.push(e),
+  });
+  return { ad, events };
+}
 
+/** A full-screen test ad loaded and put up, its creative and the events it reports. */
+async function adOnScreen() {
+  const { ad, events } = interstitial();
+  await ad.load();
+  vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
+  await ad.show();
+  return { events, creative: document.querySelector('.test-ad-creative')! };
+}
+
+describe('the web full-screen test ad', () => {
   it('refuses a show until it has loaded, then covers the page and takes focus until closed', async () => {
     const { ad, events } = interstitial();
     const mapButton = document.querySelector('button')!;
@@ -146,16 +155,7 @@ describe('the web test network', () => {
   ] as const)(
     'a click on the creative after %s: counted %s',
     async (_name, counted, press, pressMs, clickMs) => {
-      const events: MobileAdEvent[] = [];
-      const ad = web().createInterstitial({
-        adUnitId: 'unit',
-        targeting: null,
-        listener: (e) => events.push(e),
-      });
-      await ad.load();
-      vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
-      await ad.show();
-      const creative = document.querySelector('.test-ad-creative')!;
+      const { events, creative } = await adOnScreen();
       if (pressMs !== null) {
         vi.advanceTimersByTime(pressMs);
         creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
@@ -175,17 +175,8 @@ describe('the web test network', () => {
   );
 
   it('counts one click per show, however many taps follow it', async () => {
-    const events: MobileAdEvent[] = [];
-    const ad = web().createInterstitial({
-      adUnitId: 'unit',
-      targeting: null,
-      listener: (e) => events.push(e),
-    });
-    await ad.load();
-    vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
-    await ad.show();
+    const { events, creative } = await adOnScreen();
     vi.advanceTimersByTime(501);
-    const creative = document.querySelector('.test-ad-creative')!;
     const clicks = [1, 2].map(() => {
       creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
       const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
