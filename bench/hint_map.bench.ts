@@ -1,5 +1,6 @@
 import { type CDPSession, type Page, test } from '@playwright/test';
 import { drag, pinch } from '../e2e/support/touch.ts';
+import { tapsTakenAgain } from './support/app_actions.ts';
 import { jsHeapAfterGc, openBenchPage, recordFrames } from './support/page.ts';
 import { record } from './support/report.ts';
 import { framePacing } from './support/stats.ts';
@@ -9,6 +10,7 @@ async function openMap(page: Page): Promise<void> {
   await page.locator('#test-ad-layer[data-full-screen-ready="1"]').waitFor({ state: 'attached' });
   await page.getByRole('button', { name: 'Hint map' }).click();
   await page.getByRole('button', { name: 'Close ad' }).click();
+  await tapsTakenAgain(page);
   await page.locator('.page-pushed[data-phase="shown"]').waitFor();
   await page.waitForFunction(
     () => (document.querySelector('.map-picture') as HTMLImageElement | null)?.complete,

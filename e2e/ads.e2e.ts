@@ -1,15 +1,13 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { fullScreenClickGuardMs } from '../lib/platform/web_ads/test_full_screen_view';
 import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
 import { linesStarting, openApp } from './support/app';
 import {
-  closeFullScreenAd,
   fullScreenAd,
   fullScreenAdReady,
   fullScreenLoadsSettled,
   mapHeading,
 } from './support/full_screen_ad';
-import { Finger, type Point, tap, tapOn } from './support/touch';
+import { drag, Finger, type Point, quickTaps, tap, tapOn } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
 // of its one video), and each drawn banner carries the requests it received.
@@ -149,10 +147,14 @@ test('a backdrop tap plays the video; watching it to the end writes the reward l
   expect(await page.locator('#root').innerHTML()).toBe(home);
 });
 
-/** Starts with the network's first full-screen ad failed, then lets it back: the next request must load one. */
-async function openWithNoFullScreenAd(page: Page) {
+/**
+ * Starts with the network's first full-screen ad and video failed, then lets it back: the next request of
+ * either kind must load one.
+ */
+async function openWithNoAdLoaded(page: Page) {
   const opened = await openApp(page, { offline: true });
   await fullScreenLoadsSettled(page);
+  await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'failed');
   await page.context().setOffline(false);
   return opened;
 }
@@ -160,7 +162,7 @@ async function openWithNoFullScreenAd(page: Page) {
 test('quick taps on the sheet while no ad is ready put up one full-screen ad, not one per tap', async ({
   page,
 }) => {
-  await openWithNoFullScreenAd(page);
+  await openWithNoAdLoaded(page);
   await tapOn(page, page.locator('.guide-section-heading button').first());
   const entry = page.locator('.entry-box').first();
   await expect(entry).toBeVisible();
@@ -180,7 +182,7 @@ test('quick taps on the sheet while no ad is ready put up one full-screen ad, no
 test('the map button with no ad ready: the ad that arrives afterwards stays away from the map, kept for the next request', async ({
   page,
 }) => {
-  const { log } = await openWithNoFullScreenAd(page);
+  const { log } = await openWithNoAdLoaded(page);
   const popups: string[] = [];
   page.context().on('page', (opened) => popups.push(opened.url()));
   await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
@@ -206,6 +208,51 @@ test('the map button with no ad ready: the ad that arrives afterwards stays away
   expect(linesStarting(log, 'eventListener')).toEqual(['eventListener: The opened ad is clicked on.']);
 });
 
+test.describe('an ad that had to be loaded stays away once the player has moved on to something else', () => {
+  test('a full-screen ad asked for by a tap on the sheet is kept when a section title is tapped before it arrives', async ({
+    page,
+  }) => {
+    await openWithNoAdLoaded(page);
+    const handle = page.locator('.guide-drag-handle');
+    // Held, the page's clock keeps the second tap ahead of the ad however slowly the machine runs.
+    await holdPageClock(page);
+    await tapOn(page, handle);
+    await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
+    await page.clock.runFor(200);
+    const title = page.locator('.guide-section-heading button').first();
+    await tapOn(page, title);
+    await expect(title).toHaveAttribute('aria-expanded', 'true');
+
+    await page.clock.runFor(500);
+    await fullScreenAdReady(page);
+    await expect(fullScreenAd(page)).toHaveCount(0);
+    // Kept loaded, it answers the next tap at once.
+    await tapOn(page, handle);
+    await expect(fullScreenAd(page)).toBeVisible();
+    await expect(layer(page)).toHaveAttribute('data-full-screen-loads', '2');
+  });
+
+  test('a video asked for by a backdrop tap is kept when the player drags the sheet before it arrives', async ({
+    page,
+  }) => {
+    await openWithNoAdLoaded(page);
+    const backdrop = page.locator('[data-layer="backdrop"]').first();
+    await holdPageClock(page);
+    await tapOn(page, backdrop, { x: 16, y: 16 });
+    await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loading');
+    await page.clock.runFor(100);
+    const handle = (await page.locator('.guide-drag-handle').boundingBox())!;
+    const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await drag(page, from, { x: from.x, y: from.y - 120 });
+
+    await page.clock.runFor(900);
+    await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loaded');
+    await expect(videoAd(page)).toHaveCount(0);
+    await tapOn(page, backdrop, { x: 16, y: 16 });
+    await expect(videoAd(page)).toBeVisible();
+  });
+});
+
 test('a finger already on the screen when a full-screen ad comes up does not click it', async ({ page }) => {
   await openApp(page);
   await fullScreenAdReady(page);
@@ -227,56 +274,145 @@ test('a finger already on the screen when a full-screen ad comes up does not cli
   expect(popups).toEqual([]);
 });
 
-test.describe('a full-screen ad takes no click in its first moment on screen', () => {
+/** Stops the page's clock: from here on its time moves only as far as the test runs it on. */
+async function holdPageClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
+test.describe('a full-screen ad takes clicks only from its first half second on, one per show', () => {
   /**
-   * Opens the first section with a full-screen ad ready, then stops the page's clock: the ad that a tap
-   * brings up stays in its first moment on screen until the test moves the clock on.
+   * Opens the first section with a full-screen ad ready, stops the page's clock, and taps an entry: the
+   * ad comes up at the moment the clock stands at. Returns the entry's centre, which the ad's creative
+   * now covers.
    */
-  async function entryWithClockHeld(page: Page): Promise<Point> {
+  async function adUpWithClockHeld(page: Page): Promise<Point> {
     await openApp(page);
     await fullScreenAdReady(page);
-    await page.clock.install();
     await tapOn(page, page.locator('.guide-section-heading button').first());
     const entry = page.locator('.entry-box').first();
     await expect(page.locator('.guide-section').first()).toHaveAttribute('data-phase', 'open');
     await expect(entry).toBeVisible();
     const box = (await entry.boundingBox())!;
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  }
-
-  for (const taps of [2, 5]) {
-    test(`${taps} quick taps on an entry: one ad, no click on it and no landing page`, async ({ page }) => {
-      const entry = await entryWithClockHeld(page);
-      const popups: string[] = [];
-      page.context().on('page', (opened) => popups.push(opened.url()));
-
-      await tap(page, entry);
-      await expect(fullScreenAd(page)).toBeVisible();
-      const onCreative = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.test-ad-creative') !== null,
-        entry,
-      );
-      expect(onCreative).toBe(true);
-      for (let i = 1; i < taps; i += 1) await tap(page, entry);
-      // Closing the ad is the event that shows whether any of the taps went through to the creative.
-      await closeFullScreenAd(page);
-      await expect(layer(page)).not.toHaveAttribute('data-full-screen-clicks', /.*/);
-      expect(popups).toEqual([]);
-    });
-  }
-
-  test('half a second on, a tap on it is a click that opens the landing page', async ({ page }) => {
-    const entry = await entryWithClockHeld(page);
-    await tap(page, entry);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await holdPageClock(page);
+    await tap(page, centre);
     await expect(fullScreenAd(page)).toBeVisible();
-    await page.clock.runFor(fullScreenClickGuardMs);
+    const onCreative = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('.test-ad-creative') !== null,
+      centre,
+    );
+    expect(onCreative).toBe(true);
+    return centre;
+  }
+
+  /** Closes the ad; its close comes after every tap before it, so what they clicked is counted by then. */
+  async function clicksOnceClosed(page: Page): Promise<string | null> {
+    await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
+    await expect(fullScreenAd(page)).toHaveCount(0);
+    return layer(page).getAttribute('data-full-screen-clicks');
+  }
+
+  test('taps on it 100, 300 and 499 ms after it came up: no click, no landing page', async ({ page }) => {
+    const creative = await adUpWithClockHeld(page);
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+    let upMs = 0;
+    for (const atMs of [100, 300, 499]) {
+      await page.clock.runFor(atMs - upMs);
+      upMs = atMs;
+      await tap(page, creative);
+    }
+    expect(await clicksOnceClosed(page)).toBeNull();
+    expect(popups).toEqual([]);
+  });
+
+  test('a press begun 300 ms after it came up and lifted after 550 ms: no click', async ({ page }) => {
+    const creative = await adUpWithClockHeld(page);
+    await page.clock.runFor(300);
+    const finger = new Finger(page);
+    await finger.down(creative);
+    await page.clock.runFor(250);
     await expect(fullScreenAd(page)).toHaveAttribute('data-takes-clicks', '');
+    await finger.up();
+    expect(await clicksOnceClosed(page)).toBeNull();
+  });
+
+  test('501 ms after it came up, a quick double tap is one click that opens one landing page', async ({
+    page,
+  }) => {
+    const creative = await adUpWithClockHeld(page);
+    await page.clock.runFor(501);
     const landing = page.context().waitForEvent('page');
-    await tap(page, entry);
-    await expect(layer(page)).toHaveAttribute('data-full-screen-clicks', '1');
+    await quickTaps(page, creative, 2);
+    expect(await clicksOnceClosed(page)).toBe('1');
     const opened = await landing;
     await opened.waitForLoadState();
     await expect(opened).toHaveTitle('Test ad landing page');
   });
 });
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 360, height: 800 },
+]) {
+  test.describe(`at ${viewport.width} wide, a double tap on Close ad over the Hint map button`, () => {
+    test.use({ viewport });
+
+    const ads = [
+      {
+        name: 'the sheet’s full-screen ad',
+        ready: (page: Page) => fullScreenAdReady(page),
+        bringUp: (page: Page) => tapOn(page, page.locator('.guide-drag-handle')),
+        dialog: fullScreenAd,
+      },
+      {
+        name: 'the video',
+        ready: (page: Page) => expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loaded'),
+        bringUp: (page: Page) =>
+          tapOn(page, page.locator('[data-layer="backdrop"]').first(), { x: 16, y: 16 }),
+        dialog: videoAd,
+      },
+    ];
+    for (const ad of ads) {
+      test(`after ${ad.name} closes the ad only, and taps reach the app again 300 ms on`, async ({
+        page,
+      }) => {
+        await openApp(page);
+        await ad.ready(page);
+        await ad.bringUp(page);
+        await expect(ad.dialog(page)).toBeVisible();
+        const close = (await page.getByRole('button', { name: 'Close ad' }).boundingBox())!;
+        const point = { x: close.x + close.width / 2, y: close.y + close.height / 2 };
+        // The app lies inert beneath the ad, out of reach of hit tests: its button is judged by its box.
+        const map = (await page.getByRole('button', { name: 'Hint map' }).boundingBox())!;
+        expect(point.x > map.x && point.x < map.x + map.width).toBe(true);
+        expect(point.y > map.y && point.y < map.y + map.height).toBe(true);
+
+        // Held, the page's clock leaves the second tap inside the hold however slowly the machine runs.
+        await holdPageClock(page);
+        const loads = await layer(page).getAttribute('data-full-screen-loads');
+        await tap(page, point);
+        await tap(page, point);
+        await expect(ad.dialog(page)).toHaveCount(0);
+        await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+
+        // A tap 299 ms after the close is still held, one at 301 ms is the app's again. Each is judged by
+        // the section header it toggles, and the later one's toggle shows the ones before it have been handled.
+        const headers = page.locator('.guide-section-heading button');
+        await page.clock.runFor(299);
+        await tapOn(page, headers.nth(0));
+        await page.clock.runFor(2);
+        await expect(page.locator('html')).not.toHaveAttribute('data-taps-held');
+        await tapOn(page, headers.nth(1));
+        await expect(headers.nth(1)).toHaveAttribute('aria-expanded', 'true');
+        await expect(headers.nth(0)).toHaveAttribute('aria-expanded', 'false');
+        await expect(mapHeading(page)).toHaveCount(0);
+        await expect(fullScreenAd(page)).toHaveCount(0);
+        // The only full-screen load since is the fresh ad the sheet's closing prepares.
+        const expected = ad.name === 'the video' ? loads : String(Number(loads) + 1);
+        await expect(layer(page)).toHaveAttribute('data-full-screen-loads', expected!);
+      });
+    }
+  });
+}

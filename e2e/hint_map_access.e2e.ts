@@ -3,7 +3,7 @@ import { expect, type JSHandle, type Page, test } from '@playwright/test';
 import places from '../lib/screen/map/hint_map_places.json' with { type: 'json' };
 import { keyPanStep, keyZoomFactor } from '../lib/screen/map/map_keys';
 import { openApp } from './support/app';
-import { fullScreenAdReady, mapHeading } from './support/full_screen_ad';
+import { closeFullScreenAd, fullScreenAdReady, mapHeading } from './support/full_screen_ad';
 import { homeHeading, openMap, picture, viewerCentre, viewState } from './support/map_probe';
 import { drag, Finger, type Point, flick as stampedFlick, swipe, tapOn } from './support/touch';
 
@@ -206,7 +206,7 @@ test.describe('the focus never falls to the page', () => {
     await fullScreenAdReady(page);
     await tapOn(page, mapButton(page));
     await expect(closeAd(page)).toBeFocused();
-    await tapOn(page, closeAd(page));
+    await closeFullScreenAd(page);
     await expect(mapHeading(page)).toBeVisible();
     await expect(back(page)).toBeFocused();
     await page.keyboard.press('Tab');

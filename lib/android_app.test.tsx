@@ -19,6 +19,7 @@ import { screenOrientationStandIn } from './test/plugin_stand_ins/screen_orienta
 import { splashScreenStandIn } from './test/plugin_stand_ins/splash_screen_stand_in';
 import { statusBarStandIn } from './test/plugin_stand_ins/status_bar_stand_in';
 import { textZoomStandIn } from './test/plugin_stand_ins/text_zoom_stand_in';
+import { watchPlayerPresses } from './ui/player_presses';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) =>
   (await import('./test/plugin_stand_ins/admob_plugin_stand_in')).adMobModule(await importOriginal<object>()),
@@ -65,10 +66,13 @@ const mapHeading = () => screen.queryByRole('heading', { name: 'KORVANE HINT MAP
 const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 let adMob: NativeAdMob;
+// The ad manager's clock and its presses' clock, moved on by hand.
+let clockMs: number;
 
 beforeEach(() => {
   for (const standIn of standIns) standIn.reset();
   adMob = createNativeAdMob();
+  clockMs = 0;
 });
 
 afterEach(async () => {
@@ -97,7 +101,11 @@ async function startOnAndroid() {
     main({
       platform,
       ensureUiBinding: () => ({ mount: (app) => render(app), discardFirstView: () => {} }),
-      createAdManager,
+      createAdManager: (network) =>
+        createAdManager(network, {
+          now: () => clockMs,
+          hearPresses: (signal) => watchPlayerPresses(document, signal, () => clockMs),
+        }),
     }),
   );
   // The home screen's set-up: its banner has taken the view, and its full-screen ad is prepared.
@@ -205,7 +213,8 @@ describe('the app on Android, over the plugins', () => {
     expect(appStandIn.methods('addListener')).toEqual(['exitApp']);
   });
 
-  it('a full-screen show the plugin never answers blocks neither the map nor the next full-screen ad', async () => {
+  // A show unanswered for longer than 2 s is taken as refused; until then the ad may still come up.
+  it('a full-screen show the plugin never answers blocks neither the map nor, once overdue, the next full-screen ad', async () => {
     adMobStandIn.answer('showInterstitial', neverAnswers);
     await startOnAndroid();
     act(() => screen.getByRole('button', { name: 'Hint map' }).click());
@@ -214,14 +223,20 @@ describe('the app on Android, over the plugins', () => {
 
     act(() => appStandIn.fire('backButton', { canGoBack: false }));
     await waitFor(() => expect(mapHeading()).toBeNull());
+    const tapPanel = () => act(() => document.querySelector<HTMLElement>('.guide-panel')!.click());
+    clockMs += 2000;
+    tapPanel();
+    await settled();
+    expect(adMobStandIn.callsOf('prepareInterstitial')).toHaveLength(1);
     // Asked for from the home screen, so an ad loaded for it comes up as soon as it is ready.
-    act(() => document.querySelector<HTMLElement>('.guide-panel')!.click());
+    clockMs += 1;
+    tapPanel();
     await waitFor(() => expect(adMobStandIn.callsOf('showInterstitial')).toHaveLength(2));
     act(() => screen.getByRole('button', { name: 'Hint map' }).click());
     expect(mapHeading()).toBeInTheDocument();
   });
 
-  it('a video show the plugin never answers blocks neither the map nor the next video', async () => {
+  it('a video show the plugin never answers blocks neither the map nor, once overdue, the next video', async () => {
     adMobStandIn.answer('showRewardVideoAd', neverAnswers);
     await startOnAndroid();
     await waitFor(() => expect(adMobStandIn.callsOf('prepareRewardVideoAd')).toHaveLength(1));
@@ -233,6 +248,11 @@ describe('the app on Android, over the plugins', () => {
     expect(mapHeading()).toBeInTheDocument();
     act(() => appStandIn.fire('backButton', { canGoBack: false }));
     await waitFor(() => expect(mapHeading()).toBeNull());
+    clockMs += 2000;
+    tapBackdrop();
+    await settled();
+    expect(adMobStandIn.callsOf('prepareRewardVideoAd')).toHaveLength(1);
+    clockMs += 1;
     tapBackdrop();
     await waitFor(() => expect(adMobStandIn.callsOf('showRewardVideoAd')).toHaveLength(2));
   });

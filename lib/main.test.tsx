@@ -198,8 +198,8 @@ describe('consent, asked alongside the first frame', () => {
     ['required, then given', [ask, form], 'ads', 1, answers(required), answers(given)],
     ['required, then refused', [ask, form], 'no ads', 1, answers(required), answers(refused)],
     ['refused earlier', [ask], 'no ads', 1, answers(refused), answers(refused)],
-    // Asked again by the home screen's first ad request, which comes after the failed round.
-    ['unanswerable', [ask, ask], 'no ads', 0, refuses, answers(given)],
+    // Every request waits on through the failed round; none asks again until the next one is made.
+    ['unanswerable', [ask], 'no ads', 0, refuses, answers(given)],
     ['required, the form failing', [ask, form], 'no ads', 0, answers(required), refuses],
   ] as const)(
     '%s: asks %j, leads to %s and %i Privacy choices button',
@@ -245,11 +245,18 @@ describe('consent, asked alongside the first frame', () => {
     expect(adRequests(platform)).toEqual(adRequests(quick));
   });
 
-  it('asks again at the next ad request when it could not be asked at start-up', async () => {
+  it('asks again at the next ad request when it could not be asked at start-up, then sends every request in order', async () => {
     const platform = new RecordingPlatform();
     platform.adConsent.info = refuses;
     await startAndDraw(platform);
+    const { log } = platform;
     expect(adRequests(platform)).toEqual([]);
+    // Each load left waiting reports a failed load, as offline: the start-up banner logs it once, and the
+    // reward listener writes its line for the video's.
+    expect(log.lines.filter((line) => line.startsWith('BannerAd event '))).toEqual([
+      'BannerAd event failedToLoad',
+    ]);
+    expect(log.lines.filter((line) => line === 'The ad was sent a reward amount.')).toHaveLength(1);
 
     const askedBefore = platform.record.starting('adConsent').length;
     platform.adConsent.info = answers(consentNotRequired);
@@ -258,11 +265,22 @@ describe('consent, asked alongside the first frame', () => {
     expect(platform.record.starting('adConsent').slice(askedBefore)).toEqual([
       'adConsent.requestConsentInfo()',
     ]);
-    // Every initialisation was held back, so the network is initialised before the full-screen ad's load,
-    // with the home screen's settings, which asked last.
+    // The start-up's requests, then the home screen's, then the map button's; the home banner is asked to
+    // show once more when its load is accepted, and the network's answer to the initialisation finds a
+    // full-screen ad already made.
     expect(adRequests(platform)).toEqual([
+      `adMob.initialize(${settings.appId}, analytics=false)`,
+      'banner#1.load()',
+      'banner#1.show(bottom,0,0)',
       `adMob.initialize(${adSettings.appId}, analytics=false)`,
+      `rewardedVideo.load(${adSettings.videoAdUnitId})`,
+      'banner#2.load()',
+      'banner#2.show(bottom,0,0)',
       'interstitial#1.load()',
+      'banner#2.show(bottom,0,0)',
+    ]);
+    expect(log.lines.filter((line) => line.startsWith('BannerAd event '))).toEqual([
+      'BannerAd event failedToLoad',
     ]);
   });
 

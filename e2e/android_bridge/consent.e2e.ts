@@ -3,7 +3,7 @@ import { answers, holds, refuses } from '../../lib/platform/scripted_answer';
 import { waitForApp } from '../support/app';
 import { mapHeading } from '../support/full_screen_ad';
 import { tapOn } from '../support/touch';
-import { expect, test } from './bridge_test';
+import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton } from './home_actions';
 import { type ConsentState, consentNotRequired } from './java_plugins';
 import type { JavaSide } from './java_side';
@@ -97,23 +97,49 @@ test.describe("consent that neither delays the first frame nor loses a run's ads
     expect(order.slice(0, 3)).toEqual(['initialize', 'showBanner', 'initialize']);
   });
 
-  test('offline at start-up: no ad, and the next ad request asks again, so ads start once the network is back', async ({
-    bridge,
-    page,
-  }) => {
+  /** Starts with the consent SDK offline, and waits until its round has failed: no ad is requested. */
+  async function startOffline(bridge: AndroidBridge) {
     bridge.java.script('AdMob', 'requestConsentInfo', offline);
     await bridge.start();
     await bridge.answered('AdMob', 'requestConsentInfo');
     await bridge.settled();
     expect(adRequests(bridge.java)).toEqual([]);
+  }
+
+  test('offline at start-up: no ad, and the start-up banner logs its failed load once, as in the browser', async ({
+    bridge,
+  }) => {
+    await startOffline(bridge);
+    expect(bridge.lines('BannerAd event ')).toEqual(['BannerAd event failedToLoad']);
+  });
+
+  test('offline at start-up: the next ad request asks again, and every request that waited goes out, banners included, in order', async ({
+    bridge,
+    page,
+  }) => {
+    await startOffline(bridge);
     const asked = bridge.java.callsOf('AdMob', 'requestConsentInfo').length;
 
     bridge.java.script('AdMob', 'requestConsentInfo', answers());
     await tapMapButton(page);
     await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(1);
     expect(bridge.java.callsOf('AdMob', 'requestConsentInfo')).toHaveLength(asked + 1);
-    // Every initialisation was held back, so the network is initialised before that first load.
-    expect(adRequests(bridge.java).map((call) => call.method)).toEqual(['initialize', 'prepareInterstitial']);
+    // Start-up's initialisation and banner, the home screen's initialisation, video and banner (which stands
+    // on the view the start-up banner made), then the map button's full-screen ad, and the home banner's
+    // second show once its load was accepted.
+    expect(adRequests(bridge.java).map((call) => call.method)).toEqual([
+      'initialize',
+      'showBanner',
+      'initialize',
+      'prepareRewardVideoAd',
+      'resumeBanner',
+      'prepareInterstitial',
+      'resumeBanner',
+    ]);
+    // The banner view loads at last: the start-up banner logs it, and its failed load stays logged once.
+    await expect
+      .poll(() => bridge.lines('BannerAd event '))
+      .toEqual(['BannerAd event failedToLoad', 'BannerAd event loaded', 'BannerAd event impression']);
   });
 
   test('a refusal through Privacy choices counts from the next ad request', async ({ bridge, page }) => {

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { unansweredShowMs } from '../../lib/ads/ad_decisions';
 import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/platform/scripted_answer';
 import { pushedPageSettled } from '../support/app';
-import { mapHeading } from '../support/full_screen_ad';
-import { tap, tapOn } from '../support/touch';
+import { mapHeading, tapsTakenAgain } from '../support/full_screen_ad';
+import { quickTaps, tap, tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton, tapSheet } from './home_actions';
 import type { JavaAnswer } from './java_side';
@@ -18,6 +19,13 @@ async function tapMapWithAdReady(bridge: AndroidBridge, page: Page, show: JavaAn
   await bridge.start();
   await bridge.answered('AdMob', 'prepareInterstitial');
   await tapMapButton(page);
+}
+
+/** Starts the app with the full-screen ad prepared at set-up held by the Java side: a tap has to load one. */
+async function startWithNoFullScreenAd(bridge: AndroidBridge) {
+  bridge.java.script('AdMob', 'prepareInterstitial', holds);
+  await bridge.start();
+  await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(1);
 }
 
 test.describe('the full-screen ad, driven by the Java side', () => {
@@ -50,16 +58,20 @@ test.describe('the full-screen ad, driven by the Java side', () => {
     expect(bridge.lines(opened)).toEqual([]);
   });
 
-  test('a show that never answers: the next map tap brings one new load at most', async ({
+  test('a show that never answers holds the place until it is overdue; the next map tap then brings one new load', async ({
     bridge,
     page,
   }) => {
     await tapMapWithAdReady(bridge, page, neverAnswers);
     await expect.poll(() => bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
+    const askedAt = bridge.java.callsOf('AdMob', 'showInterstitial')[0]!.at;
     await pushedPageSettled(page);
     await tapOn(page, page.getByRole('button', { name: 'Back' }));
     await expect(mapHeading(page)).toHaveCount(0);
 
+    // Until then the ad may still come up, and no other may join it (the unit tests hold the bound to the
+    // millisecond); the page's own clock says when it has passed.
+    await page.waitForFunction((overdue) => performance.now() > overdue, askedAt + unansweredShowMs);
     await tapMapButton(page);
     await expect(mapHeading(page)).toBeVisible();
     await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(2);
@@ -75,10 +87,7 @@ test.describe('the full-screen ad, driven by the Java side', () => {
       bridge,
       page,
     }) => {
-      // The ad prepared at set-up never arrives, so the tap has to load one.
-      bridge.java.script('AdMob', 'prepareInterstitial', holds);
-      await bridge.start();
-      await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(1);
+      await startWithNoFullScreenAd(bridge);
       bridge.java.script('AdMob', 'prepareInterstitial', answersAfter(loadMs));
 
       await tapSheet(page);
@@ -116,3 +125,109 @@ test('the rewarded video, watched to the end: the reward listener logs each of i
   expect(rewardLines()).toHaveLength(5);
   await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
 });
+
+const sectionHeaders = (page: Page) => page.locator('.guide-section-heading button');
+const handleCentre = async (page: Page) => {
+  const box = (await page.locator('.guide-drag-handle').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+/** A tap on the first edition's backdrop, beside its cover and below the app bar. */
+const tapBackdrop = (page: Page) => tap(page, { x: 40, y: 56 + 280 });
+
+test.describe('one full-screen ad or video at a time, whatever the Java side does', () => {
+  test('three quick taps on the sheet just after start-up, with no ad loaded yet, put up one full-screen ad', async ({
+    bridge,
+    page,
+  }) => {
+    await startWithNoFullScreenAd(bridge);
+    await quickTaps(page, await handleCentre(page), 3);
+    // Each tap finds no ad it could show and loads its own.
+    await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(4);
+
+    bridge.java.release('AdMob', 'prepareInterstitial');
+    await bridge.answered('AdMob', 'prepareInterstitial', 4);
+    expect(bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
+  });
+
+  test('a second sheet tap while the first ad is still coming up asks the Java side for nothing', async ({
+    bridge,
+    page,
+  }) => {
+    // The Java side puts each ad up 300 ms after it is asked to.
+    bridge.java.script('AdMob', 'showInterstitial', answersAfter(300));
+    await bridge.start();
+    await bridge.answered('AdMob', 'prepareInterstitial');
+    await tapSheet(page);
+    await expect.poll(() => bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
+    await tapSheet(page);
+    // A later tap that shows on screen: once it has, the sheet tap before it has been handled.
+    await tapOn(page, sectionHeaders(page).first());
+    await expect(sectionHeaders(page).first()).toHaveAttribute('aria-expanded', 'true');
+    await bridge.settled();
+    expect(bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(1);
+    expect(bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
+    await expect.poll(() => bridge.lines(opened)).toHaveLength(1);
+  });
+
+  test('a full-screen ad asked for by the sheet that arrives while the video plays is kept for a later tap', async ({
+    bridge,
+    page,
+  }) => {
+    await startWithNoFullScreenAd(bridge);
+    await bridge.answered('AdMob', 'prepareRewardVideoAd');
+    await tapSheet(page);
+    await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(2);
+    await tapBackdrop(page);
+    await expect.poll(() => bridge.lines(opened)).toHaveLength(1);
+
+    bridge.java.release('AdMob', 'prepareInterstitial');
+    await bridge.answered('AdMob', 'prepareInterstitial', 2);
+    expect(bridge.java.callsOf('AdMob', 'showInterstitial')).toEqual([]);
+
+    bridge.plugins.rewarded.dismiss();
+    await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+    await tapsTakenAgain(page);
+    await tapSheet(page);
+    await expect.poll(() => bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
+    expect(bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(2);
+  });
+});
+
+for (const ad of [
+  {
+    name: 'full-screen ad',
+    bringUp: tapSheet,
+    dismiss: (bridge: AndroidBridge) => bridge.plugins.interstitial.dismiss(),
+  },
+  {
+    name: 'video',
+    bringUp: tapBackdrop,
+    dismiss: (bridge: AndroidBridge) => bridge.plugins.rewarded.dismiss(),
+  },
+]) {
+  test(`taps on the app are held for 300 ms once the ${ad.name} is dismissed`, async ({ bridge, page }) => {
+    await bridge.start();
+    await bridge.answered('AdMob', 'prepareInterstitial');
+    await bridge.answered('AdMob', 'prepareRewardVideoAd');
+    await ad.bringUp(page);
+    await expect.poll(() => bridge.lines(opened)).toHaveLength(1);
+    // Held, the page's clock keeps the taps inside the hold however slowly the machine runs.
+    await page.clock.install();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    ad.dismiss(bridge);
+    await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+
+    await tapMapButton(page);
+    await page.clock.runFor(299);
+    await tapOn(page, sectionHeaders(page).nth(0));
+    await page.clock.runFor(2);
+    await tapOn(page, sectionHeaders(page).nth(1));
+    // The last tap's toggle shows the ones before it have been handled.
+    await expect(sectionHeaders(page).nth(1)).toHaveAttribute('aria-expanded', 'true');
+    await expect(sectionHeaders(page).nth(0)).toHaveAttribute('aria-expanded', 'false');
+    await expect(mapHeading(page)).toHaveCount(0);
+    await page.clock.resume();
+    await bridge.settled();
+    expect(bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(ad.name === 'video' ? 0 : 1);
+  });
+}

@@ -39,14 +39,30 @@ export async function tapMapButtonForAd(page: Page): Promise<void> {
   await expect(mapHeading(page)).toBeAttached();
 }
 
+/**
+ * Waits until the app acts on taps again: for a moment after a full-screen ad or the video closes it holds
+ * them, so that the second tap of a double tap on the close button does not land on what lies beneath.
+ */
+export async function tapsTakenAgain(page: Page): Promise<void> {
+  await expect(page.locator('html')).not.toHaveAttribute('data-taps-held');
+}
+
+/**
+ * Closes the full-screen ad on screen with a tap, and waits until the app takes taps again. The ad's
+ * closing and the hold on taps come in the one task, so once the ad is gone the hold is on or over.
+ */
 export async function closeFullScreenAd(page: Page): Promise<void> {
   await tapOn(page, fullScreenAd(page).getByRole('button', { name: 'Close ad' }));
   await expect(fullScreenAd(page)).toHaveCount(0);
+  await tapsTakenAgain(page);
 }
 
-/** Opens the map by its button as a player does, past the full-screen ad that comes with it. */
+/**
+ * Opens the map by its button as a player does, past the full-screen ad that comes with it. The map is
+ * pushed beneath the ad at the tap, so once the ad has gone and taps are taken again, the map is the
+ * player's; a caller that measures it waits for its entrance to end (`pushedPageSettled`).
+ */
 export async function openMapPastAd(page: Page): Promise<void> {
   await tapMapButtonForAd(page);
   await closeFullScreenAd(page);
-  await expect(mapHeading(page)).toBeVisible();
 }

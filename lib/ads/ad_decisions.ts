@@ -35,10 +35,18 @@ export function requestPlan(manager: ManagerState, screen: ScreenStatus): 'go' |
   return screen === 'unmounted' ? 'refuse' : 'go';
 }
 
-/** What the network prepares once it has answered the initialisation. */
-export function preparationsAfterInit(answer: PlatformAnswer, bannerExists: boolean): AdKind[] {
+/**
+ * What the network prepares once it has answered the initialisation: a full-screen ad and a banner, each
+ * unless a request has already made one. An initialisation that consent held back is answered only after
+ * the requests that waited with it went out; a second full-screen load of the same unit would only replace
+ * the first inside the network.
+ */
+export function preparationsAfterInit(
+  answer: PlatformAnswer,
+  exists: { readonly banner: boolean; readonly fullScreen: boolean },
+): AdKind[] {
   if (answer !== 'yes') return [];
-  return bannerExists ? ['fullScreen'] : ['fullScreen', 'banner'];
+  return (['fullScreen', 'banner'] as const).filter((kind) => !exists[kind]);
 }
 
 /**
@@ -75,22 +83,100 @@ export function showTrigger(kind: AdKind): 'loadAccepted' | 'loadedEvent' {
 }
 
 /**
- * The longest a player may have to wait for a full-screen ad before it no longer answers the tap: later
- * than this it would appear out of nowhere, likely under a finger that meant something else.
+ * Where the one place for a full-screen ad or the video stands: free, a show asked of the network and not
+ * yet answered, or an ad up. The network would put up a second over the first (the phone's ads are
+ * windows of their own, stacked as they come), so the manager itself keeps to one at a time.
+ */
+export type StagePhase = 'free' | 'showing' | 'up';
+
+/**
+ * A show the network has not answered within this long is taken as refused. A loaded ad comes up within a
+ * few frames of being asked for; without a bound, one answer lost would keep every later full-screen ad
+ * and video of the run away.
+ */
+export const unansweredShowMs = 2000;
+
+/** Whether the place is taken: by an ad up, or by a show still waiting for its answer. */
+export function stageTaken(phase: StagePhase, ageMs: number): boolean {
+  if (phase === 'up') return true;
+  return phase === 'showing' && ageMs <= unansweredShowMs;
+}
+
+/**
+ * A request for a full-screen ad or the video while the place is taken is dropped: it shows nothing and
+ * loads nothing. The tap still does what it does in the app. Banners have a place of their own.
+ */
+export function stagePlan(kind: AdKind, phase: StagePhase, ageMs: number): 'go' | 'drop' {
+  if (kind === 'banner') return 'go';
+  return stageTaken(phase, ageMs) ? 'drop' : 'go';
+}
+
+/** What moves the place on: a show asked for, the network's answer to it, the ad's opened and closed events. */
+export type StageStep = 'asked' | PlatformAnswer | 'opened' | 'closed';
+
+/**
+ * The network's answer only settles a show still waiting for it: an ad that has opened, or has already
+ * closed again (the answer may come after the close), keeps what its events said.
+ */
+export function nextStage(phase: StagePhase, step: StageStep): StagePhase {
+  switch (step) {
+    case 'asked':
+      return 'showing';
+    case 'opened':
+      return 'up';
+    case 'closed':
+      return 'free';
+    case 'yes':
+      return phase === 'showing' ? 'up' : phase;
+    case 'no':
+    case 'failed':
+      return phase === 'showing' ? 'free' : phase;
+  }
+}
+
+/**
+ * The longest a player may have to wait for a full-screen ad or the video before it no longer answers the
+ * tap: later than this it would appear out of nowhere, likely under a finger that meant something else.
  */
 export const lateFullScreenAdMs = 1000;
 
+/** Whether the player has pressed anything since asking, given the press counts then and now. */
+export function movedOnSince(pressesAtAsk: number, pressesNow: number): boolean {
+  return pressesNow > pressesAtAsk;
+}
+
+/** What is known of a request once the copy loaded to answer it is ready. */
+export interface ReadyFacts {
+  readonly waitedMs: number;
+  readonly screen: ScreenPlace;
+  /** The player has started another input since asking: a tap, a drag, a key. */
+  readonly movedOn: boolean;
+  /** Another full-screen ad or the video holds the place. */
+  readonly stage: 'free' | 'taken';
+}
+
 /**
- * Whether a copy that had to be loaded to answer a request is shown once it is ready. A full-screen ad that
- * arrives late, or after the player has moved on from the screen that asked, is kept for the next request
- * instead: an ad that opens unexpectedly draws accidental clicks. The video was asked for and is worth
- * waiting for, but only where it was asked for: over another page it would be just as unexpected. Banners
- * keep their rule.
+ * Whether a copy that had to be loaded to answer a request is shown once it is ready. A full-screen ad or
+ * a video that arrives late, after the player has moved on to another input or from the screen that asked,
+ * or while another one holds the place, is kept for the next request instead: an ad that opens unexpectedly
+ * draws accidental clicks, and two at once break the network's placement policy. Banners keep their rule.
  */
-export function lateShowPlan(kind: AdKind, waitedMs: number, screen: ScreenPlace): 'show' | 'keepPrepared' {
+export function lateShowPlan(kind: AdKind, facts: ReadyFacts): 'show' | 'keepPrepared' {
   if (kind === 'banner') return 'show';
-  if (kind === 'fullScreen' && waitedMs > lateFullScreenAdMs) return 'keepPrepared';
-  return screen === 'covered' || screen === 'unmounted' ? 'keepPrepared' : 'show';
+  if (facts.stage === 'taken' || facts.movedOn || facts.waitedMs > lateFullScreenAdMs) return 'keepPrepared';
+  return facts.screen === 'covered' || facts.screen === 'unmounted' ? 'keepPrepared' : 'show';
+}
+
+/**
+ * Android's double-tap timeout (`ViewConfiguration.getDoubleTapTimeout()`, 300 ms): a second tap within it
+ * belongs to the first. After a full-screen ad or the video closes, taps on the app are held that long, so
+ * the second half of a double tap on the close control does not land on what lay beneath it.
+ */
+export const tapsHeldAfterAdMs = 300;
+
+/** Whether an event is a full-screen ad's or the video's close, after which taps on the app are held. */
+export function holdsTaps(kind: AdKind, event: MobileAdEvent | RewardedVideoAdEvent): boolean {
+  return kind !== 'banner' && event === 'closed';
 }
 
 /** What becomes of the copy a fresh one replaces: one on screen, or one a request waits for, stays. */

@@ -1,15 +1,7 @@
-import {
-  type AdTargeting,
-  type BannerPlacement,
-  type MobileAdListener,
-  type RewardedVideoAdEvent,
-  rewardedVideoAdEvents,
-} from '../platform/admob';
+import type { AdTargeting, BannerPlacement, MobileAdListener, RewardedVideoAdEvent } from '../platform/admob';
 import type { MountedScreen } from '../ui/screen_state';
 
 // The manager passes the network's video events on as they come.
-export const rewardedVideoEvents = rewardedVideoAdEvents;
-
 export type RewardedVideoEvent = RewardedVideoAdEvent;
 
 /** Reward type and amount are empty unless the event is `rewarded`. */

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type MobileAdEvent, mobileAdEvents, rewardedVideoAdEvents } from '../platform/admob';
 import { RecordingAdMob } from '../platform/admob_fake';
 import { answers, holds, refuses } from '../platform/scripted_answer';
+import { RecordingPresses } from '../ui/player_presses_fake';
 import { homeAdManagerConfig, rewardedVideoConfig } from './ad_configs';
 import type { AdManager, RewardedVideoEvent } from './ad_manager';
 import { createAdManager } from './admob_ad_manager';
@@ -20,19 +21,25 @@ let heard: MobileAdEvent[];
 let rewards: [RewardedVideoEvent, string, number | null][];
 // The manager's clock: each test moves it on by hand.
 let clockMs: number;
+// The player's presses: each test presses by hand.
+let presses: RecordingPresses;
 
 beforeEach(() => {
   platform = new RecordingAdMob();
   heard = [];
   rewards = [];
   clockMs = 0;
+  presses = new RecordingPresses();
 });
 
 function create(): AdManager {
-  return createAdManager(
-    platform,
-    () => clockMs,
-  )(homeAdManagerConfig(settings, (event) => heard.push(event)));
+  return createAdManager(platform, {
+    now: () => clockMs,
+    hearPresses: (signal) => {
+      presses.signal = signal;
+      return presses;
+    },
+  })(homeAdManagerConfig(settings, (event) => heard.push(event)));
 }
 
 function setUpVideo(manager: AdManager) {
@@ -246,19 +253,13 @@ describe('show requests', () => {
     expect(calls('banner#2')).toEqual(['banner#2.load()', 'banner#2.show(bottom,0,0)']);
   });
 
-  it.each([
-    ['showBanner', 'banner#1.show'],
-    ['showFullScreenAd', 'interstitial#1.show'],
-    ['showRewardedVideo', 'rewardedVideo.show'],
-  ] as const)('%s goes on to the platform each time, neither queued nor merged', async (request, call) => {
+  it('showBanner goes on to the platform each time, neither queued nor merged', async () => {
     const manager = await homeSetUp();
-    platform.interstitials[0]!.emit('loaded');
-    platform.emitVideo('loaded');
-    const before = calls(call).length;
+    const before = calls('banner#1.show').length;
     platform.answer = holds;
-    void manager[request]();
-    void manager[request]();
-    expect(calls(call).length - before).toBe(2);
+    void manager.showBanner();
+    void manager.showBanner();
+    expect(calls('banner#1.show').length - before).toBe(2);
   });
 
   it.each(['showBanner', 'showFullScreenAd', 'showRewardedVideo'] as const)(
@@ -303,8 +304,9 @@ describe('a full-screen ad that had to be loaded for the request', () => {
 
   // The video's load at set-up is refused, so the backdrop tap has to load one.
   it.each([
-    { name: 'still on top after 9 s', screen: 'onTop', shown: true },
-    { name: 'covered by the map by then', screen: 'covered', shown: false },
+    { name: 'on top within a second', waitMs: 1000, screen: 'onTop', shown: true },
+    { name: 'on top, but after more than a second', waitMs: 1001, screen: 'onTop', shown: false },
+    { name: 'covered by the map by then', waitMs: 900, screen: 'covered', shown: false },
   ] as const)(
     'a video that had to be loaded, its screen $name: shown $shown, else kept for the next tap',
     async (c) => {
@@ -315,7 +317,7 @@ describe('a full-screen ad that had to be loaded for the request', () => {
       const outcome = manager.showRewardedVideo(asker);
       if (c.screen === 'covered') asker.onTop = false;
       await flush();
-      clockMs += 9100;
+      clockMs += c.waitMs;
       platform.emitVideo('loaded');
       await expect(outcome).resolves.toBe(c.shown);
       expect(calls('rewardedVideo.show')).toHaveLength(c.shown ? 2 : 1);
@@ -328,6 +330,176 @@ describe('a full-screen ad that had to be loaded for the request', () => {
       expect(calls('rewardedVideo.load')).toHaveLength(loads);
     },
   );
+});
+
+describe('an ad that had to be loaded, once the player has moved on', () => {
+  // Nothing is prepared, so each request loads its own copy; the player presses in between or not.
+  it.each([
+    { kind: 'full-screen ad', pressed: false, shown: true },
+    { kind: 'full-screen ad', pressed: true, shown: false },
+    { kind: 'rewarded video', pressed: false, shown: true },
+    { kind: 'rewarded video', pressed: true, shown: false },
+  ] as const)('$kind, another press before it is ready $pressed: shown $shown, else kept', async (c) => {
+    const video = c.kind === 'rewarded video';
+    platform.answerFor = (call) => {
+      if (call.startsWith('adMob.initialize')) return holds;
+      return call === 'rewardedVideo.show()' && calls(call).length === 1 ? answers(false) : undefined;
+    };
+    const manager = await homeSetUp();
+    const asker = { mounted: true, onTop: true };
+    const show = () => (video ? manager.showRewardedVideo(asker) : manager.showFullScreenAd(asker));
+    // The tap that asks was itself a press, counted before its click.
+    presses.press();
+    const outcome = show();
+    await flush();
+    if (c.pressed) presses.press();
+    clockMs += 300;
+    if (video) platform.emitVideo('loaded');
+    else platform.interstitials[0]!.emit('loaded');
+    await expect(outcome).resolves.toBe(c.shown);
+    const showCall = video ? 'rewardedVideo.show' : 'interstitial#1.show';
+    expect(calls(showCall)).toHaveLength((video ? 1 : 0) + (c.shown ? 1 : 0));
+    if (c.shown) return;
+
+    // Kept loaded, it answers the next request at once.
+    await expect(show()).resolves.toBe(true);
+    expect(calls(showCall)).toHaveLength(video ? 2 : 1);
+  });
+
+  it('a kept copy that a later request has replaced is disposed of, and only the newest one is shown', async () => {
+    platform.answerFor = (call) => {
+      if (call.startsWith('adMob.initialize')) return holds;
+      // The first copy, still loading, cannot be shown yet.
+      return call === 'interstitial#1.show()' ? answers(false) : undefined;
+    };
+    const manager = await homeSetUp();
+    const asker = { mounted: true, onTop: true };
+    presses.press();
+    const first = manager.showFullScreenAd(asker);
+    await flush();
+    presses.press();
+    const second = manager.showFullScreenAd(asker);
+    await flush();
+    expect(platform.interstitials).toHaveLength(2);
+
+    platform.interstitials[0]!.emit('loaded');
+    await expect(first).resolves.toBe(false);
+    expect(calls('interstitial#1')).toEqual([
+      'interstitial#1.load()',
+      'interstitial#1.show()',
+      'interstitial#1.dispose()',
+    ]);
+    platform.interstitials[1]!.emit('loaded');
+    await expect(second).resolves.toBe(true);
+    expect(calls('interstitial#2')).toEqual(['interstitial#2.load()', 'interstitial#2.show()']);
+  });
+});
+
+describe('one full-screen ad or video at a time, whatever the network does', () => {
+  /** The manager with a full-screen ad and a video both loaded, the network answering shows as told. */
+  async function bothReady() {
+    const manager = await homeSetUp();
+    platform.interstitials[0]!.emit('loaded');
+    platform.emitVideo('loaded');
+    return manager;
+  }
+  const fullScreen = {
+    show: (m: AdManager) => m.showFullScreenAd({ mounted: true, onTop: true }),
+    opened: () => platform.interstitials[0]!.emit('opened'),
+    closed: () => platform.interstitials[0]!.emit('closed'),
+  };
+  const video = {
+    show: (m: AdManager) => m.showRewardedVideo({ mounted: true, onTop: true }),
+    opened: () => platform.emitVideo('opened'),
+    closed: () => platform.emitVideo('closed'),
+  };
+  const adRequests = () => platform.record.calls.filter((call) => /^(interstitial|rewardedVideo)/.test(call));
+
+  it.each([
+    { first: 'full-screen ad', next: 'full-screen ad', up: false },
+    { first: 'full-screen ad', next: 'full-screen ad', up: true },
+    { first: 'full-screen ad', next: 'video', up: false },
+    { first: 'full-screen ad', next: 'video', up: true },
+    { first: 'video', next: 'full-screen ad', up: false },
+    { first: 'video', next: 'full-screen ad', up: true },
+    { first: 'video', next: 'video', up: true },
+  ] as const)(
+    'a $next asked for while a $first is being shown (up: $up) is dropped, asking the network for nothing',
+    async (c) => {
+      const manager = await bothReady();
+      const [first, next] = [c.first, c.next].map((kind) => (kind === 'video' ? video : fullScreen));
+      platform.answer = holds;
+      void first!.show(manager);
+      if (c.up) first!.opened();
+      const before = adRequests();
+      await expect(next!.show(manager)).resolves.toBe(false);
+      await flush();
+      expect(adRequests()).toEqual(before);
+
+      // Once the first has closed, the next request goes.
+      platform.answer = answers(true);
+      first!.closed();
+      await flush();
+      const afterClose = adRequests().length;
+      void next!.show(manager);
+      expect(adRequests().length).toBeGreaterThan(afterClose);
+    },
+  );
+
+  it.each([
+    { name: 'still waiting after 2 s', waitMs: 2000, goes: false },
+    { name: 'unanswered for longer than 2 s', waitMs: 2001, goes: true },
+  ])('a show the network has not answered, $name: the next request goes $goes', async (c) => {
+    const manager = await bothReady();
+    platform.answerFor = (call) => (call === 'interstitial#1.show()' ? holds : undefined);
+    void fullScreen.show(manager);
+    clockMs += c.waitMs;
+    const before = adRequests().length;
+    void video.show(manager);
+    expect(adRequests().length - before).toBe(c.goes ? 1 : 0);
+  });
+
+  it('a full-screen ad that arrives while the video is up is kept, and shown by the first request after it', async () => {
+    platform.answerFor = (call) => (call.startsWith('adMob.initialize') ? holds : undefined);
+    const manager = await homeSetUp();
+    platform.emitVideo('loaded');
+    const asked = fullScreen.show(manager);
+    await flush();
+    // No press: only the video's place keeps the ad away.
+    void video.show(manager);
+    video.opened();
+    platform.interstitials[0]!.emit('loaded');
+    await expect(asked).resolves.toBe(false);
+    expect(calls('interstitial#1.show')).toEqual([]);
+
+    video.closed();
+    await expect(fullScreen.show(manager)).resolves.toBe(true);
+    expect(calls('interstitial#1')).toEqual(['interstitial#1.load()', 'interstitial#1.show()']);
+  });
+});
+
+describe('taps on the app after a full-screen ad or the video', () => {
+  it.each([
+    ['the full-screen ad closes', () => platform.interstitials[0]!.emit('closed'), [300]],
+    ['the video closes', () => platform.emitVideo('closed'), [300]],
+    ['the player comes back from the home banner', () => platform.banners[0]!.emit('closed'), []],
+    ['the full-screen ad opens', () => platform.interstitials[0]!.emit('opened'), []],
+  ])('are held after %s: %j ms', async (_when, event, held) => {
+    await homeSetUp();
+    event();
+    expect(presses.holds).toEqual(held);
+  });
+
+  it('are heard from the manager’s creation until its disposal, and by no second manager', async () => {
+    const manager = await homeSetUp();
+    const signal = presses.signal!;
+    presses.signal = null;
+    create();
+    expect(presses.signal).toBeNull();
+    expect(signal.aborted).toBe(false);
+    manager.dispose();
+    expect(signal.aborted).toBe(true);
+  });
 });
 
 describe('requests made while earlier ones still wait', () => {
@@ -377,6 +549,8 @@ describe('a show the platform answers only once a later request has replaced its
       first = answer;
     });
     await flush();
+    // The first show has gone unanswered for longer than the bound, so the next request may go.
+    clockMs += 2001;
     platform.answerFor = (call) => (call === c.showCall ? answers(false) : undefined);
     void c.show(manager);
     await flush();

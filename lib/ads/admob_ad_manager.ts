@@ -6,6 +6,7 @@ import type {
   RewardItem,
 } from '../platform/admob';
 import { send } from '../platform/send';
+import { type PlayerPresses, watchPlayerPresses } from '../ui/player_presses';
 import type { MountedScreen } from '../ui/screen_state';
 import {
   type AdKind,
@@ -14,18 +15,26 @@ import {
   afterDeclinedPrepared,
   afterEvent,
   afterShow,
+  holdsTaps,
   lateShowPlan,
   type ManagerState,
+  movedOnSince,
   nextPhase,
+  nextStage,
   type PlatformAnswer,
   preparationsAfterInit,
   replacedCopyFate,
   requestPlan,
   rewardArguments,
+  type StagePhase,
+  type StageStep,
   screenPlace,
   screenStatus,
   showPlan,
   showTrigger,
+  stagePlan,
+  stageTaken,
+  tapsHeldAfterAdMs,
 } from './ad_decisions';
 import type {
   AdManager,
@@ -95,6 +104,26 @@ class AdCopy {
 
 type CopyKind = Exclude<AdKind, 'rewardedVideo'>;
 
+/** The one full-screen ad or video that holds the place, and since when it has stood where it stands. */
+interface Stage {
+  readonly copy: AdCopy;
+  readonly phase: Exclude<StagePhase, 'free'>;
+  readonly since: number;
+}
+
+/** What the manager is told of the world around it. */
+export interface AdManagerFacts {
+  /** The clock requests and shows are timed on. */
+  readonly now: () => number;
+  /** Starts hearing the player's presses, until the signal aborts. */
+  readonly hearPresses: (signal: AbortSignal) => PlayerPresses;
+}
+
+const inThePage: AdManagerFacts = {
+  now: () => performance.now(),
+  hearPresses: (signal) => watchPlayerPresses(document, signal),
+};
+
 // One active manager per network, as the network itself is one per process.
 const claimedPlatforms = new WeakSet<AdMobPlatform>();
 
@@ -105,20 +134,27 @@ class AdMobAdManager implements AdManager {
   private readonly current: Record<CopyKind, AdCopy | null> = { banner: null, fullScreen: null };
   private readonly live: Record<CopyKind, Set<AdCopy>> = { banner: new Set(), fullScreen: new Set() };
   private video: AdCopy | null = null;
+  private stage: Stage | null = null;
+  private readonly listening = new AbortController();
+  private readonly presses: PlayerPresses | null;
+  private readonly now: () => number;
 
   constructor(
     private readonly platform: AdMobPlatform,
     private readonly config: AdManagerConfig,
     active: boolean,
-    private readonly now: () => number,
+    facts: AdManagerFacts,
   ) {
     this.state = active ? 'initialising' : 'inactive';
     this.adListener = active ? config.listener : null;
+    this.now = facts.now;
+    this.presses = active ? facts.hearPresses(this.listening.signal) : null;
     if (!active) return;
     void answerOf(platform.initialize({ appId: config.appId, analyticsEnabled: false })).then((answer) => {
       if (this.state !== 'initialising') return;
       this.state = 'active';
-      for (const kind of preparationsAfterInit(answer, this.current.banner !== null)) this.prepare(kind);
+      const exists = { banner: this.current.banner !== null, fullScreen: this.current.fullScreen !== null };
+      for (const kind of preparationsAfterInit(answer, exists)) this.prepare(kind);
     });
   }
 
@@ -157,6 +193,8 @@ class AdMobAdManager implements AdManager {
   dispose(): void {
     if (this.state === 'inactive' || this.state === 'disposed') return;
     this.state = 'disposed';
+    this.listening.abort();
+    this.stage = null;
     for (const kind of ['banner', 'fullScreen'] as const) {
       for (const copy of this.live[kind]) this.retire(kind, copy);
       this.current[kind] = null;
@@ -172,11 +210,13 @@ class AdMobAdManager implements AdManager {
   // navigation reaches the network first.
   private async show(kind: AdKind, screen: MountedScreen | undefined): Promise<boolean> {
     if (requestPlan(this.state, screenStatus(screen)) === 'refuse') return false;
+    if (stagePlan(kind, ...this.stageNow()) === 'drop') return false;
     const askedAt = this.now();
+    const pressesAtAsk = this.presses?.count ?? 0;
     const prepared = this.preparedCopy(kind);
     if (prepared !== null && showPlan(prepared.phase) === 'showPrepared') {
       const loads = prepared.loads;
-      const answer = await answerOf(prepared.handle.show());
+      const answer = await this.showCopy(kind, prepared);
       if (afterShow(answer, 'prepared') === 'shown') return true;
       if (this.state === 'disposed') return false;
       const standing =
@@ -187,9 +227,47 @@ class AdMobAdManager implements AdManager {
     if (fresh === null) return false;
     const ready = await fresh.ready(showTrigger(kind));
     if (!ready || this.state === 'disposed') return false;
-    // Kept as the prepared copy, so the next request shows it at once.
-    if (lateShowPlan(kind, this.now() - askedAt, screenPlace(screen)) === 'keepPrepared') return false;
-    return afterShow(await answerOf(fresh.handle.show()), 'fresh') === 'shown';
+    const plan = lateShowPlan(kind, {
+      waitedMs: this.now() - askedAt,
+      screen: screenPlace(screen),
+      movedOn: movedOnSince(pressesAtAsk, this.presses?.count ?? 0),
+      stage: stageTaken(...this.stageNow()) ? 'taken' : 'free',
+    });
+    if (plan === 'keepPrepared') {
+      // Kept as the prepared copy, so the next request shows it at once; one a later request has replaced
+      // would be shown by nobody.
+      if (kind !== 'rewardedVideo' && this.current[kind] !== fresh) this.retire(kind, fresh);
+      return false;
+    }
+    return afterShow(await this.showCopy(kind, fresh), 'fresh') === 'shown';
+  }
+
+  /** Shows a copy; a full-screen ad or the video holds the place from the request to its answer. */
+  private async showCopy(kind: AdKind, copy: AdCopy): Promise<PlatformAnswer> {
+    if (kind === 'banner') return answerOf(copy.handle.show());
+    this.moveStage(copy, 'asked');
+    const answer = await answerOf(copy.handle.show());
+    this.moveStage(copy, answer);
+    return answer;
+  }
+
+  private stageNow(): [StagePhase, number] {
+    if (this.stage === null) return ['free', 0];
+    return [this.stage.phase, this.now() - this.stage.since];
+  }
+
+  /**
+   * A request's own steps move the place only while its copy holds it; an ad the network puts up takes it
+   * whatever held it before.
+   */
+  private moveStage(copy: AdCopy, step: StageStep): void {
+    const holder = this.stage;
+    const own = holder?.copy === copy;
+    if (step !== 'asked' && step !== 'opened' && !own) return;
+    const phase = nextStage(own ? holder.phase : 'free', step);
+    if (phase === 'free') this.stage = null;
+    else if (!own || phase !== holder.phase || step === 'asked')
+      this.stage = { copy, phase, since: this.now() };
   }
 
   private preparedCopy(kind: AdKind): AdCopy | null {
@@ -259,6 +337,7 @@ class AdMobAdManager implements AdManager {
   private onAdEvent(kind: CopyKind, copy: AdCopy, event: MobileAdEvent): void {
     if (this.state === 'disposed' || !this.live[kind].has(copy)) return;
     copy.hear(event);
+    if (kind === 'fullScreen') this.stageHears(kind, copy, event);
     if (adListenerHears(kind, event)) this.adListener?.(event);
     if (afterEvent(event) === 'prepareFresh') {
       this.retire(kind, copy);
@@ -272,9 +351,15 @@ class AdMobAdManager implements AdManager {
     if (event === 'failedToLoad' && this.current[kind] !== copy) this.retire(kind, copy);
   }
 
+  private stageHears(kind: AdKind, copy: AdCopy, event: MobileAdEvent | RewardedVideoAdEvent): void {
+    if (event === 'opened' || event === 'closed') this.moveStage(copy, event);
+    if (holdsTaps(kind, event)) this.presses?.holdTaps(tapsHeldAfterAdMs);
+  }
+
   private onVideoEvent(video: AdCopy, event: RewardedVideoAdEvent, reward: RewardItem | null): void {
     if (this.state === 'disposed' || this.video !== video) return;
     video.hear(event);
+    this.stageHears('rewardedVideo', video, event);
     if (adListenerHears('rewardedVideo', event)) this.adListener?.(event);
     this.rewardListener?.(event, ...rewardArguments(event, reward));
     if (afterEvent(event) === 'prepareFresh') this.prepare('rewardedVideo');
@@ -282,16 +367,13 @@ class AdMobAdManager implements AdManager {
 }
 
 /**
- * The ad manager over the platform's AdMob interface. Only the first manager made for a platform acts.
- * `now` tells how long a request has waited for its ad.
+ * The ad manager over the platform's AdMob interface. Only the first manager made for a platform acts, and
+ * only it hears the player's presses, from its creation until it is disposed of.
  */
-export function createAdManager(
-  platform: AdMobPlatform,
-  now: () => number = () => performance.now(),
-): CreateAdManager {
+export function createAdManager(platform: AdMobPlatform, facts: AdManagerFacts = inThePage): CreateAdManager {
   return (config) => {
     const active = !claimedPlatforms.has(platform);
     claimedPlatforms.add(platform);
-    return new AdMobAdManager(platform, config, active, now);
+    return new AdMobAdManager(platform, config, active, facts);
   };
 }

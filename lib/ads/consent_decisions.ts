@@ -47,3 +47,21 @@ export function adRequestPlan(state: ConsentGateState): 'go' | 'refuse' | 'wait'
       return 'askFirst';
   }
 }
+
+/**
+ * What becomes of the ad requests that waited for a round once it has settled: sent, in the order they were
+ * made, where consent allows ads; answered no where it does not; kept for the next round where there was no
+ * answer, so that a start without a network loses none of them, banners included.
+ */
+export function waitingRequestsAfter(
+  gate: 'allowed' | 'refused' | 'unanswered',
+): 'send' | 'answerNo' | 'keep' {
+  switch (gate) {
+    case 'allowed':
+      return 'send';
+    case 'refused':
+      return 'answerNo';
+    case 'unanswered':
+      return 'keep';
+  }
+}

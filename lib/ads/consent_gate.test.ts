@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { ConsentInfo } from '../platform/ad_consent';
 import { consentNotRequired, RecordingAdConsent } from '../platform/ad_consent_fake';
 import { answers, holds, refuses } from '../platform/scripted_answer';
-import { adRequestPlan, type ConsentAnswer, gateAfter, privacyChoicesAfter } from './consent_decisions';
+import {
+  adRequestPlan,
+  type ConsentAnswer,
+  gateAfter,
+  privacyChoicesAfter,
+  waitingRequestsAfter,
+} from './consent_decisions';
 import { ConsentGate } from './consent_gate';
 
 const refused: ConsentInfo = { ...consentNotRequired, status: 'obtained', canRequestAds: false };
@@ -17,6 +23,14 @@ describe('consent decisions', () => {
     ['unanswered', 'askFirst'],
   ] as const)('an ad request where the gate is %s: %s', (state, plan) => {
     expect(adRequestPlan(state)).toBe(plan);
+  });
+
+  it.each([
+    ['allowed', 'send'],
+    ['refused', 'answerNo'],
+    ['unanswered', 'keep'],
+  ] as const)('the requests waiting for a round that settles %s: %s', (gate, fate) => {
+    expect(waitingRequestsAfter(gate)).toBe(fate);
   });
 
   it.each([
@@ -67,19 +81,40 @@ describe('the consent gate', () => {
     },
   );
 
-  it('answers the requests waiting on a failed round no, and asks once more for the ones that follow', async () => {
-    const made = gateWith(refuses);
-    void made.gate.ask();
-    expect(await made.request('offline')).toBe(false);
+  it.each([
+    ['allows ads', consentNotRequired, ['offline', 'also offline', 'back'], true],
+    ['refuses them', refused, [], false],
+  ] as const)(
+    'keeps the requests waiting through a failed round, each told once, until a later round %s',
+    async (_, info, sent, answer) => {
+      const made = gateWith(refuses);
+      const told: string[] = [];
+      const request = (name: string) =>
+        made.gate.request(
+          async () => {
+            made.sent.push(name);
+            return true;
+          },
+          () => told.push(name),
+        );
+      await made.gate.ask();
+      // The first asks again; the round fails, and both are told they wait on.
+      const waiting = [request('offline'), request('also offline')];
+      await made.gate.ask();
+      expect(told).toEqual(['offline', 'also offline']);
+      // Another round fails: neither is told twice.
+      await made.gate.ask();
+      expect(made.consent.record.calls).toHaveLength(3);
+      expect(told).toEqual(['offline', 'also offline']);
+      expect(made.sent).toEqual([]);
 
-    made.consent.info = answers(consentNotRequired);
-    expect(await Promise.all([made.request('back'), made.request('online')])).toEqual([true, true]);
-    expect(made.consent.record.calls).toEqual([
-      'adConsent.requestConsentInfo()',
-      'adConsent.requestConsentInfo()',
-    ]);
-    expect(made.sent).toEqual(['back', 'online']);
-  });
+      made.consent.info = answers(info);
+      const later = request('back');
+      expect(await Promise.all([...waiting, later])).toEqual([answer, answer, answer]);
+      expect(made.sent).toEqual(sent);
+      expect(told).toEqual(['offline', 'also offline']);
+    },
+  );
 
   it('tells its watchers of each change of the offer, until released', async () => {
     const made = gateWith(answers(withOptions));

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MobileAdEvent, RewardedVideoAdEvent, RewardItem } from './admob';
 import { createWebAdMob } from './admob_web';
-import { fullScreenClickGuardMs } from './web_ads/test_full_screen_view';
 import { testNetworkTimings } from './web_ads/web_ad_environment';
 
 let online = true;
@@ -20,17 +19,26 @@ afterEach(() => {
 const dialog = () => document.querySelector('[role="dialog"]');
 const closeButton = () => document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]');
 
-describe('the web full-screen test ad', () => {
-  function interstitial() {
-    const events: MobileAdEvent[] = [];
-    const ad = web().createInterstitial({
-      adUnitId: 'unit',
-      targeting: null,
-      listener: (e) => events.push(e),
-    });
-    return { ad, events };
-  }
+function interstitial() {
+  const events: MobileAdEvent[] = [];
+  const ad = web().createInterstitial({
+    adUnitId: 'unit',
+    targeting: null,
+    listener: (e) => events.push(e),
+  });
+  return { ad, events };
+}
 
+/** A full-screen test ad loaded and put up, its creative and the events it reports. */
+async function adOnScreen() {
+  const { ad, events } = interstitial();
+  await ad.load();
+  vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
+  await ad.show();
+  return { events, creative: document.querySelector('.test-ad-creative')! };
+}
+
+describe('the web full-screen test ad', () => {
   it('refuses a show until it has loaded, then covers the page and takes focus until closed', async () => {
     const { ad, events } = interstitial();
     const mapButton = document.querySelector('button')!;
@@ -120,49 +128,62 @@ describe('the web test network', () => {
     };
   }
 
+  // As on a phone, the network itself stacks what it is asked to show: keeping to one is the ad manager's part.
   it.each([
     ['fullScreen', 'secondFullScreen'],
     ['fullScreen', 'video'],
     ['video', 'fullScreen'],
-  ] as const)('refuses to show a %s ad while another is up (then %s)', async (first, second) => {
+  ] as const)('puts a %s ad up and then a %s ad over it, when asked', async (first, second) => {
     const ads = await loadedAds();
     await expect(ads[first]()).resolves.toBe(true);
-    await expect(ads[second]()).resolves.toBe(false);
-    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
-    closeButton()!.click();
     await expect(ads[second]()).resolves.toBe(true);
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
+    expect(dialogs).toHaveLength(2);
+    expect(Number(dialogs[1]!.style.zIndex)).toBeGreaterThan(Number(dialogs[0]!.style.zIndex));
   });
 
   // The ad comes up between a finger's press and its release, or a tap meant for the app lands on it just
-  // after it came up: neither reaches the ad. The stray release does not close it either.
+  // after it came up: neither reaches the ad. The stray release does not close it either. Times are from
+  // the moment the ad came up; the guard is half a second.
   it.each([
-    ['a press that began before the ad appeared', false, 'beforeAd', fullScreenClickGuardMs],
-    ['a press on the ad in its first half second', false, 'onAd', fullScreenClickGuardMs - 1],
-    ['a press on the ad once it has been up half a second', true, 'onAd', fullScreenClickGuardMs],
-    ['a key in its first half second', false, 'key', fullScreenClickGuardMs - 1],
-    ['a key once it has been up half a second', true, 'key', fullScreenClickGuardMs],
-  ] as const)('a click on the creative after %s: counted %s', async (_name, counted, press, upMs) => {
-    const events: MobileAdEvent[] = [];
-    const ad = web().createInterstitial({
-      adUnitId: 'unit',
-      targeting: null,
-      listener: (e) => events.push(e),
+    ['a press that began before the ad appeared, lifted at 600 ms', false, 'beforeAd', null, 600],
+    ['a press at 499 ms', false, 'onAd', 499, 499],
+    ['a press at 501 ms', true, 'onAd', 501, 501],
+    ['a press at 300 ms, lifted at 600 ms', false, 'onAd', 300, 600],
+    ['a key at 499 ms', false, 'key', null, 499],
+    ['a key at 501 ms', true, 'key', null, 501],
+  ] as const)(
+    'a click on the creative after %s: counted %s',
+    async (_name, counted, press, pressMs, clickMs) => {
+      const { events, creative } = await adOnScreen();
+      if (pressMs !== null) {
+        vi.advanceTimersByTime(pressMs);
+        creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      }
+      vi.advanceTimersByTime(clickMs - (pressMs ?? 0));
+      const click = new MouseEvent('click', {
+        bubbles: true,
+        cancelable: true,
+        detail: press === 'key' ? 0 : 1,
+      });
+      creative.dispatchEvent(click);
+      expect(events.includes('clicked')).toBe(counted);
+      expect(click.defaultPrevented).toBe(!counted);
+      closeButton()!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
+      expect(dialog() === null).toBe(press === 'onAd');
+    },
+  );
+
+  it('counts one click per show, however many taps follow it', async () => {
+    const { events, creative } = await adOnScreen();
+    vi.advanceTimersByTime(501);
+    const clicks = [1, 2].map(() => {
+      creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+      creative.dispatchEvent(click);
+      return click.defaultPrevented;
     });
-    await ad.load();
-    vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
-    await ad.show();
-    vi.advanceTimersByTime(upMs);
-    const creative = document.querySelector('.test-ad-creative')!;
-    if (press === 'onAd') creative.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    const click = new MouseEvent('click', {
-      bubbles: true,
-      cancelable: true,
-      detail: press === 'key' ? 0 : 1,
-    });
-    creative.dispatchEvent(click);
-    expect(events.includes('clicked')).toBe(counted);
-    expect(click.defaultPrevented).toBe(!counted);
-    closeButton()!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }));
-    expect(dialog() === null).toBe(press === 'onAd');
+    expect(clicks).toEqual([false, true]);
+    expect(events.filter((e) => e === 'clicked')).toHaveLength(1);
   });
 });

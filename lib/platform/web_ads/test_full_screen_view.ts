@@ -28,11 +28,6 @@ export interface FullScreenView {
   remove(): void;
 }
 
-/** The network puts up one full-screen ad at a time: while one is on screen, it refuses to show another. */
-export function fullScreenAdUp(doc: Document): boolean {
-  return doc.querySelector('.test-ad-full-screen') !== null;
-}
-
 /**
  * Draws a full-screen test ad over the whole page. While it is up, the rest of the page is inert and focus
  * is on its close button; afterwards focus goes back to where it was. Escape does not close it: the real
@@ -85,12 +80,16 @@ export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions
     event.preventDefault();
     event.stopPropagation();
   };
+  // One show takes one click: a second tap opens no second landing page.
+  let clicked = false;
   const clickCreative = (event: MouseEvent) => {
-    const counts = phase === 'takesClicks' && (event.detail === 0 || pressPhase === 'takesClicks');
+    const counts =
+      !clicked && phase === 'takesClicks' && (event.detail === 0 || pressPhase === 'takesClicks');
     if (!counts) {
       event.preventDefault();
       return;
     }
+    clicked = true;
     options.onClick();
   };
   const win = doc.defaultView ?? window;

@@ -1,13 +1,14 @@
 import type { InterstitialAd, InterstitialAdOptions, MobileAdEvent } from '../admob';
 import { countOnLayer } from './test_ad_ledger';
-import { drawTestFullScreen, type FullScreenView, fullScreenAdUp } from './test_full_screen_view';
+import { drawTestFullScreen, type FullScreenView } from './test_full_screen_view';
 import type { WebAdMobEnvironment } from './web_ad_environment';
 
 type InterstitialState = 'created' | 'loading' | 'loaded' | 'failed' | 'showing' | 'used' | 'disposed';
 
 /**
  * A browser stand-in for one full-screen ad, as the network treats one: it is loaded once and shown once,
- * and a show before it has loaded is refused.
+ * and a show before it has loaded is refused. Like the phone's network it puts a second ad up over one
+ * already on screen: keeping to one at a time is the ad manager's part.
  */
 export class WebInterstitialAd implements InterstitialAd {
   private state: InterstitialState = 'created';
@@ -48,7 +49,6 @@ export class WebInterstitialAd implements InterstitialAd {
 
   async show(): Promise<boolean> {
     if (this.state !== 'loaded') return false;
-    if (fullScreenAdUp(this.env.document)) return false;
     this.setState('showing');
     this.view = drawTestFullScreen(this.env.document, {
       label: 'full-screen',

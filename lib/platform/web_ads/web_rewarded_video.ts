@@ -5,7 +5,7 @@ import type {
   RewardItem,
 } from '../admob';
 import { countOnLayer, markOnLayer } from './test_ad_ledger';
-import { drawTestFullScreen, type FullScreenView, fullScreenAdUp } from './test_full_screen_view';
+import { drawTestFullScreen, type FullScreenView } from './test_full_screen_view';
 import type { WebAdMobEnvironment } from './web_ad_environment';
 
 export const testVideoReward: RewardItem = Object.freeze({ type: 'coins', amount: 10 });
@@ -56,7 +56,6 @@ export class WebRewardedVideo {
 
   async show(): Promise<boolean> {
     if (this.held !== 'loaded' || this.playback !== 'idle') return false;
-    if (fullScreenAdUp(this.env.document)) return false;
     this.hold('none');
     this.play();
     return true;
