@@ -5,6 +5,7 @@ import {
   nearestPage,
   neighbours,
   pageAfterResize,
+  pageAt,
   pageToSettleOn,
 } from './page_rest';
 
@@ -51,6 +52,11 @@ type ViewListener = readonly [
   options: AddEventListenerOptions,
 ];
 
+/** Where no resize observer reports the width, the layout's own fractional one. */
+function measuredWidth(element: HTMLElement): number {
+  return element.getBoundingClientRect().width;
+}
+
 function fingersOn(element: HTMLElement, touches: TouchList): number {
   let count = 0;
   for (const touch of Array.from(touches)) {
@@ -73,7 +79,11 @@ export class PageController {
   /** Releases the listeners on the attached view. */
   private listening: AbortController | null = null;
   private resizeObserver: ResizeObserver | null = null;
-  private lastWidth = 0;
+  /**
+   * The view's width as laid out, fractional, as its offsets are: `clientWidth` rounds it to a whole pixel,
+   * which at a phone's width would put every page but the first a little off its own edge. 0 until known.
+   */
+  private width = 0;
   private lastPage: number;
   /** Which way the pages last moved: 1 towards higher pages, -1 back, 0 not yet. */
   private direction = 0;
@@ -102,11 +112,12 @@ export class PageController {
     }
     // Until the resize observer has run, the offset is still in the old width's pixels, unless the browser
     // has already snapped the view in the new one: a reading between the two says nothing of where the
-    // pages are, and the resize goes by the readings before it.
-    const width = element === null ? 0 : this.resizeObserver === null ? element.clientWidth : this.lastWidth;
-    const widthUnsettled = this.resizeObserver !== null && element !== null && element.clientWidth !== width;
-    if (element !== null && width > 0 && !widthUnsettled) {
-      const page = element.scrollLeft / (width * this.viewportFraction);
+    // pages are, and the resize goes by the readings before it. The rounded width tells of a new one.
+    if (element !== null && this.resizeObserver === null) this.width = measuredWidth(element);
+    const widthUnsettled =
+      this.resizeObserver !== null && element !== null && Math.abs(element.clientWidth - this.width) >= 1;
+    const page = this.page;
+    if (element !== null && page !== null && !widthUnsettled) {
       if (page !== this.lastPage) this.direction = Math.sign(page - this.lastPage);
       this.lastPage = page;
       // A fling can pause and carry on: the view is watched again until it rests.
@@ -175,11 +186,19 @@ export class PageController {
     ['wheel', this.onWheel, { passive: true }],
   ];
 
-  private readonly onResize = () => {
+  private readonly onResize = (entries: readonly ResizeObserverEntry[]) => {
     const element = this.element;
-    if (element === null || element.clientWidth === this.lastWidth) return;
+    const entry = entries.find((one) => one.target === element);
+    if (element === null || entry === undefined || entry.contentRect.width === this.width) return;
     const page = this.lastPage;
-    this.lastWidth = element.clientWidth;
+    const known = this.width > 0;
+    this.width = entry.contentRect.width;
+    if (!known) {
+      // Laid out for the first time: the view goes where the controller's page is.
+      this.place(element, page);
+      this.notify();
+      return;
+    }
     const gesture = this.motion === 'driven' ? null : this.gesture;
     if (this.motion === 'held' && gesture !== null) {
       // The finger that holds the pages keeps its place among them.
@@ -204,12 +223,12 @@ export class PageController {
   }
 
   get hasDimensions(): boolean {
-    return this.element !== null && this.element.clientWidth > 0;
+    return this.element !== null && this.width > 0;
   }
 
-  /** Width of one page, 0 before layout. */
+  /** Width of one page, fractional as laid out; 0 before layout. */
   get pageExtent(): number {
-    return this.element === null ? 0 : this.element.clientWidth * this.viewportFraction;
+    return this.element === null ? 0 : this.width * this.viewportFraction;
   }
 
   /**
@@ -221,11 +240,15 @@ export class PageController {
     return page !== null && this.motion !== 'held' && !isWholePage(page);
   }
 
-  /** The current page, or null before the attached view has been laid out. */
+  /**
+   * The current page, or null before the attached view has been laid out: whole when the view is as near
+   * a page's edge as a scroll offset can land.
+   */
   get page(): number | null {
+    const element = this.element;
     const extent = this.pageExtent;
-    if (this.element === null || extent === 0) return null;
-    return this.element.scrollLeft / extent;
+    if (element === null || extent === 0) return null;
+    return pageAt(element.scrollLeft, extent, element.ownerDocument.defaultView?.devicePixelRatio ?? 1);
   }
 
   /**
@@ -258,13 +281,16 @@ export class PageController {
   attach(element: HTMLElement): void {
     if (this.element !== null) this.detach(this.element);
     this.element = element;
-    this.lastWidth = element.clientWidth;
     const listening = new AbortController();
     this.listening = listening;
     for (const [type, listener, options] of this.viewListeners) {
       element.addEventListener(type, listener, { ...options, signal: listening.signal });
     }
-    if (typeof ResizeObserver !== 'undefined') {
+    if (typeof ResizeObserver === 'undefined') {
+      this.width = measuredWidth(element);
+    } else {
+      // The observer's first report, before the next paint, gives the width the layout has.
+      this.width = 0;
       this.resizeObserver = new ResizeObserver(this.onResize);
       this.resizeObserver.observe(element);
     }
@@ -285,6 +311,7 @@ export class PageController {
     this.pendingTarget = null;
     this.endScroll();
     this.element = null;
+    this.width = 0;
   }
 
   /** Listeners hear every scroll of the view, every change of its width, and each change of `resting`. */

@@ -62,8 +62,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   };
 
   const settleOn = (target: number) => {
-    const left = target * controller.pageExtent;
-    if (Math.abs(scroller.scrollLeft - left) < 1) {
+    if (controller.page === target) {
       show(null);
       return;
     }
