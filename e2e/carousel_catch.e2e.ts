@@ -89,9 +89,8 @@ interface Caught {
  */
 async function notePressPosition(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
     const note = () => {
-      document.documentElement.dataset.pressedAtPage = String(scroller.scrollLeft / scroller.clientWidth);
+      document.documentElement.dataset.pressedAtPage = String(window.carouselPosition!().page);
     };
     window.addEventListener('pointerdown', note, { capture: true, once: true });
   });
@@ -175,9 +174,8 @@ test('a finger that catches the pages then drags carries them along, and they se
   await finger.hold(100);
   // Handed back inside an object, so that the handle does not wait for the lift it is to hear.
   const lift = await page.evaluateHandle(() => {
-    const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
     const at = new Promise<number>((resolve) => {
-      const onLift = () => resolve(scroller.scrollLeft / scroller.clientWidth);
+      const onLift = () => resolve(window.carouselPosition!().page);
       window.addEventListener('touchend', onLift, { once: true });
     });
     return { at };
