@@ -8,11 +8,21 @@ import { pageAfterDrag, pageVelocity } from './drag_release';
 const settleFallbackMs = 1000;
 
 /**
- * What the app is doing with the pages, as the scroller's `data-hold` shows: following a mouse that drags
- * them, holding them still under a press that caught them moving, or settling them on a page after either.
- * Without it the browser scrolls and snaps them itself.
+ * How long after a finger lets go of the pages the browser's own snap of its fling may still run. Chromium
+ * runs it by the clock, each frame's step a fixed fraction of the one before, until a step would move less
+ * than a pixel: about 0.7 s for a phone's page, under a second for a tablet's. A press does not stop it, and
+ * while the pages cannot scroll it only cannot move them: let go before its time is up, it carries on from
+ * wherever its clock has got to, in one jump.
  */
-type HoldState = 'dragging' | 'caught' | 'settling';
+const browserSnapMs = 1200;
+
+/**
+ * What the app is doing with the pages, as the scroller's `data-hold` shows: following a mouse that drags
+ * them, holding them still under a press that caught them moving, settling them on a page after either,
+ * or keeping them where they settled until the browser's snap of a fling they were caught in has run out.
+ * While it holds them the browser cannot scroll them; without it the browser scrolls and snaps them itself.
+ */
+type HoldState = 'dragging' | 'caught' | 'settling' | 'guarding';
 
 interface Hold {
   /** A finger is followed by its touch events: once the browser takes it for a pan, its pointer is cancelled. */
@@ -42,17 +52,37 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   const clicks = swallowClicks(scroller, listening.signal);
   let settleTimer = 0;
   let settleListening: AbortController | null = null;
+  /** Until when (on the performance clock) a fling the browser was given may still be snapping. */
+  let browserSnapUntil = 0;
+  let guardTimer = 0;
 
   const show = (state: HoldState | null) => {
     if (state === null) delete scroller.dataset.hold;
     else scroller.dataset.hold = state;
   };
 
-  const endSettle = () => {
+  /** Gives the pages back to the browser once no press holds them and its snap can no longer move them. */
+  const handBack = () => {
+    window.clearTimeout(guardTimer);
+    if (hold !== null) return;
+    const left = browserSnapUntil - performance.now();
+    if (left <= 0) {
+      show(null);
+      return;
+    }
+    show('guarding');
+    guardTimer = window.setTimeout(handBack, left);
+  };
+
+  const stopSettle = () => {
     window.clearTimeout(settleTimer);
     settleListening?.abort();
     settleListening = null;
-    if (scroller.dataset.hold === 'settling') show(null);
+  };
+
+  const endSettle = () => {
+    stopSettle();
+    if (scroller.dataset.hold === 'settling') handBack();
   };
 
   // A scroll that ends between pages (the catch's own stop) is not the settle's end.
@@ -63,7 +93,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
 
   const settleOn = (target: number) => {
     if (controller.page === target) {
-      show(null);
+      handBack();
       return;
     }
     show('settling');
@@ -91,7 +121,11 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   const release = (time: number) => {
     const ended = hold;
     hold = null;
-    if (ended === null || (!ended.caught && !ended.dragging)) return;
+    if (ended === null) return;
+    if (!ended.caught && !ended.dragging) {
+      handBack();
+      return;
+    }
     clicks.swallowNext();
     const velocity = ended.dragging ? pageVelocity(ended.samples, time, controller.pageExtent) : 0;
     settleOn(pageAfterDrag(ended.startPage, controller.page ?? ended.startPage, velocity, count));
@@ -101,11 +135,14 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     clicks.letThrough();
     if (hold !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const caught = controller.settling;
-    // Only a mouse needs the app to drag the pages; a finger or a pen drags them natively unless it caught them.
-    if (!caught && event.pointerType !== 'mouse') return;
+    // Only a mouse needs the app to drag the pages; a finger or a pen drags them natively unless it caught
+    // them, or the app still keeps them from the browser.
+    const guarded = scroller.dataset.hold === 'guarding';
+    if (!caught && !guarded && event.pointerType !== 'mouse') return;
     const page = controller.page;
     if (page === null) return;
-    endSettle();
+    stopSettle();
+    window.clearTimeout(guardTimer);
     if (caught) {
       // Out of the browser's hands: its fling stops with its scrolling, an animated scroll with a new one.
       show('caught');
@@ -144,7 +181,18 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   // A caught finger is the first touch to come down after its pointer. Moves sent while the browser takes
   // it for a pan can come late or not at all; where it lifts is sure.
   const onTouch = (event: TouchEvent) => {
-    if (hold?.input !== 'touch') return;
+    const onPages = (touch: Touch) => touch.target instanceof Node && scroller.contains(touch.target);
+    if (hold?.input !== 'touch') {
+      // The last finger the browser scrolled the pages with has lifted: a fling of theirs may snap on.
+      if (
+        event.type !== 'touchstart' &&
+        event.type !== 'touchmove' &&
+        !Array.from(event.touches).some(onPages)
+      ) {
+        browserSnapUntil = performance.now() + browserSnapMs;
+      }
+      return;
+    }
     const changed = Array.from(event.changedTouches);
     if (event.type === 'touchstart') {
       hold.touchId ??= changed[0]?.identifier ?? null;
@@ -176,7 +224,8 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   scroller.addEventListener('scroll', onScroll, passive);
   return () => {
     listening.abort();
-    endSettle();
+    stopSettle();
+    window.clearTimeout(guardTimer);
     show(null);
   };
 }
