@@ -155,6 +155,68 @@ export async function settled(page: Page): Promise<CarouselView> {
   return readCarousel(page);
 }
 
+/** The strip as one animation frame found it. */
+export interface Frame {
+  readonly page: number;
+  readonly selected: number;
+  /** What the app is doing with the pages (`data-hold`), null when the browser has them. */
+  readonly hold: string | null;
+  readonly resting: boolean;
+}
+
+export interface FrameRecord {
+  /** Every frame from the start of the record until the strip has come to its final rest. */
+  finalRest(): Promise<Frame[]>;
+}
+
+/**
+ * Starts sampling the strip in every animation frame, in the page itself: scroll events are merged per
+ * frame and would hide a jump between two of them. The final rest is the first frame, once the app has let
+ * go of the pages, that finds them resting on the same whole page as the frame before: a page the browser
+ * snaps to once the app has let go shows in the frame after the one that handed them back.
+ */
+export async function recordFrames(page: Page): Promise<FrameRecord> {
+  await withPositionReader(page);
+  const record = await page.evaluateHandle(() => {
+    const strip = document.querySelector<HTMLElement>('section[aria-label="Editions"]')!;
+    const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
+    const frames: Frame[] = [];
+    let handedBack = false;
+    const rested = new Promise<Frame[]>((resolve) => {
+      const sample = () => {
+        const frame = {
+          page: window.carouselPosition!().page,
+          selected: Number(strip.dataset.selectedIndex),
+          hold: scroller.dataset.hold ?? null,
+          resting: strip.hasAttribute('data-resting'),
+        };
+        const last = frames.at(-1);
+        frames.push(frame);
+        if (frame.hold !== null) handedBack = true;
+        const still =
+          last !== undefined &&
+          last.hold === null &&
+          frame.hold === null &&
+          last.resting &&
+          frame.resting &&
+          Number.isInteger(frame.page) &&
+          last.page === frame.page;
+        if (handedBack && still) resolve(frames);
+        else requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    return { rested };
+  });
+  return {
+    finalRest: async () => {
+      const frames = await record.evaluate((handle) => handle.rested);
+      await record.dispose();
+      return frames;
+    },
+  };
+}
+
 /** Waits, frame by frame, until the pages have left page `from`. */
 export async function movedOff(page: Page, from: number): Promise<void> {
   await withPositionReader(page);
