@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { consentPort } from '../config/test_browser';
 import { openApp, waitForApp } from './support/app';
-import { holdAt, settled, stripY } from './support/carousel_probe';
+import { holdAt, recordFrames, settled, stripY } from './support/carousel_probe';
 import { closeFullScreenAd, tapMapButtonForAd } from './support/full_screen_ad';
 import { swipe, tap, tapOn, touchSession } from './support/touch';
 
@@ -187,12 +187,8 @@ test.describe('the carousel for assistive technology', () => {
   }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openApp(page);
-    const positions = await page.evaluateHandle(() => {
-      const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
-      const seen: number[] = [];
-      scroller.addEventListener('scroll', () => seen.push(scroller.scrollLeft / scroller.clientWidth));
-      return seen;
-    });
+    // Every frame the page draws, from before the first key: a slide would show pages between.
+    const frames = await recordFrames(page);
     await page.locator('.edition-scroller').focus();
     await page.keyboard.press('ArrowRight');
     expect((await settled(page)).page).toBe(1);
@@ -200,7 +196,8 @@ test.describe('the carousel for assistive technology', () => {
     expect((await settled(page)).page).toBe(7);
     await previous(page).dispatchEvent('click');
     expect((await settled(page)).page).toBe(6);
-    expect(await positions.jsonValue()).toEqual([1, 7, 6]);
+    const positions = (await frames.stop()).map((frame) => frame.page);
+    expect(positions.filter((position, index) => position !== positions[index - 1])).toEqual([0, 1, 7, 6]);
   });
 });
 

@@ -99,9 +99,15 @@ export async function recordSelection(
     const strip = document.querySelector<HTMLElement>('section[aria-label="Editions"]')!;
     const changes: { selected: number; page: number }[] = [];
     (window as unknown as { selectionChanges: typeof changes }).selectionChanges = changes;
-    new MutationObserver(() =>
-      changes.push({ selected: Number(strip.dataset.selectedIndex), page: window.carouselPosition!().page }),
-    ).observe(strip, { attributeFilter: ['data-selected-index'] });
+    // One call can bring several changes: each record's value is the next one's old value, the last's the
+    // attribute as it is now.
+    new MutationObserver((records) => {
+      const page = window.carouselPosition!().page;
+      for (let index = 0; index < records.length; index += 1) {
+        const value = records[index + 1]?.oldValue ?? strip.dataset.selectedIndex;
+        changes.push({ selected: Number(value), page });
+      }
+    }).observe(strip, { attributeFilter: ['data-selected-index'], attributeOldValue: true });
   });
   return () =>
     page.evaluate(
@@ -167,6 +173,8 @@ export interface Frame {
 export interface FrameRecord {
   /** Every frame from the start of the record until the strip has come to its final rest. */
   finalRest(): Promise<Frame[]>;
+  /** Every frame from the start of the record until now, and no more. */
+  stop(): Promise<Frame[]>;
 }
 
 /**
@@ -182,8 +190,10 @@ export async function recordFrames(page: Page): Promise<FrameRecord> {
     const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
     const frames: Frame[] = [];
     let handedBack = false;
+    let stopped = false;
     const rested = new Promise<Frame[]>((resolve) => {
       const sample = () => {
+        if (stopped) return;
         const frame = {
           page: window.carouselPosition!().page,
           selected: Number(strip.dataset.selectedIndex),
@@ -206,11 +216,20 @@ export async function recordFrames(page: Page): Promise<FrameRecord> {
       };
       requestAnimationFrame(sample);
     });
-    return { rested };
+    const stop = () => {
+      stopped = true;
+      return frames;
+    };
+    return { rested, stop };
   });
   return {
     finalRest: async () => {
       const frames = await record.evaluate((handle) => handle.rested);
+      await record.dispose();
+      return frames;
+    },
+    stop: async () => {
+      const frames = await record.evaluate((handle) => handle.stop());
       await record.dispose();
       return frames;
     },
