@@ -159,34 +159,39 @@ for (const width of [null, fractionalPhone]) {
       return recordTaps(page);
     }
 
-    test('a finger that catches the pages then drags carries them along, and they settle where it lets go', async ({
-      page,
-    }) => {
-      const taps = await openOnStartPage(page);
-      const finger = new Finger(page);
-      const pressedAt = await notePressPosition(page);
-      await throwAndPress(page, 'finger', 1, 'a little', fingerPress(finger));
-      const caught = await pressedAt();
-      const { pageWidth } = await readCarousel(page);
-      // Away from the page the catch is nearer to: half a page or more away, the drag cannot reach another.
-      const towards = nearestPage(caught) > caught ? 1 : -1;
-      await finger.move({ x: pressAt.x + towards * 60, y: pressAt.y }, 10);
-      await finger.hold(100);
-      // Handed back inside an object, so that the handle does not wait for the lift it is to hear.
-      const lift = await page.evaluateHandle(() => {
-        const at = new Promise<number>((resolve) => {
-          const onLift = () => resolve(window.carouselPosition!().page);
-          window.addEventListener('touchend', onLift, { once: true });
+    // The pages follow the finger by what it moves beyond the touch slop of 8 px, whichever way it goes.
+    for (const [way, drag] of [
+      ['left', -40],
+      ['right', 40],
+    ] as const) {
+      test(`a finger that catches the pages then drags 40 px ${way} carries them 32 px along, and they settle where it lets go`, async ({
+        page,
+      }) => {
+        const taps = await openOnStartPage(page);
+        const finger = new Finger(page);
+        const pressedAt = await notePressPosition(page);
+        await throwAndPress(page, 'finger', 1, 'a little', fingerPress(finger));
+        const caught = await pressedAt();
+        const { pageWidth } = await readCarousel(page);
+        await finger.move({ x: pressAt.x + drag, y: pressAt.y }, 10);
+        await finger.hold(100);
+        // Handed back inside an object, so that the handle does not wait for the lift it is to hear.
+        const lift = await page.evaluateHandle(() => {
+          const at = new Promise<number>((resolve) => {
+            const onLift = () => resolve(window.carouselPosition!().page);
+            window.addEventListener('touchend', onLift, { once: true });
+          });
+          return { at };
         });
-        return { at };
+        await finger.up();
+        // Where the pages were as the finger lifted, before they settled: the pages move against it.
+        const dragged = await lift.evaluate((handle) => handle.at);
+        const moved = (dragged - caught) * pageWidth;
+        expect(Math.abs(moved - -Math.sign(drag) * 32), `moved ${moved} px`).toBeLessThanOrEqual(2);
+        expect((await settled(page)).page).toBe(nearestPage(dragged));
+        expect(await taps()).toEqual([]);
       });
-      await finger.up();
-      // Where the pages were as the finger lifted, before they settled: moved with it, less the touch slop.
-      const dragged = await lift.evaluate((handle) => handle.at);
-      expect(dragged - caught).toBeCloseTo((-towards * (60 - 8)) / pageWidth, 1);
-      expect((await settled(page)).page).toBe(nearestPage(dragged));
-      expect(await taps()).toEqual([]);
-    });
+    }
 
     for (const [name, { mover, make }] of Object.entries(presses)) {
       for (const direction of [1, -1] as const) {
