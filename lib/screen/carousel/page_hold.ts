@@ -1,11 +1,7 @@
 import { dragSlop, pastSlop, swallowClicks } from '../../ui/drag_press';
 import type { PageController } from '../../ui/page_controller';
-import { isWholePage } from '../../ui/page_rest';
 import { addSample, type MotionSample } from '../../ui/release_velocity';
 import { pageAfterDrag, pageVelocity } from './drag_release';
-
-// A settle that never reports its end still hands the pages back to snapping.
-const settleFallbackMs = 1000;
 
 /**
  * How long after a finger lets go of the pages the browser's own snap of its fling may still run. Chromium
@@ -50,8 +46,6 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   let hold: Hold | null = null;
   const listening = new AbortController();
   const clicks = swallowClicks(scroller, listening.signal);
-  let settleTimer = 0;
-  let settleListening: AbortController | null = null;
   /** Until when (on the performance clock) a fling the browser was given may still be snapping. */
   let browserSnapUntil = 0;
   let guardTimer = 0;
@@ -74,22 +68,10 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     guardTimer = window.setTimeout(handBack, left);
   };
 
-  const stopSettle = () => {
-    window.clearTimeout(settleTimer);
-    settleListening?.abort();
-    settleListening = null;
-  };
-
-  const endSettle = () => {
-    stopSettle();
-    if (scroller.dataset.hold === 'settling') handBack();
-  };
-
-  // A scroll that ends between pages (the catch's own stop) is not the settle's end.
-  const onSettleEnd = () => {
-    const page = controller.page;
-    if (page === null || isWholePage(page)) endSettle();
-  };
+  // The settle is over when the controller has the pages at rest on its page.
+  const removeRestListener = controller.addListener(() => {
+    if (scroller.dataset.hold === 'settling' && controller.resting) handBack();
+  });
 
   const settleOn = (target: number) => {
     if (controller.page === target) {
@@ -97,25 +79,26 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
       return;
     }
     show('settling');
-    settleListening = new AbortController();
-    scroller.addEventListener('scrollend', onSettleEnd, { signal: settleListening.signal });
-    settleTimer = window.setTimeout(endSettle, settleFallbackMs);
     controller.animateToPage(target);
   };
 
-  const follow = (x: number, time: number) => {
-    if (hold === null) return;
+  /** Moves the pages with the press; tells whether this move is the one that made the press a drag. */
+  const follow = (x: number, time: number): boolean => {
+    if (hold === null) return false;
+    let started = false;
     if (!hold.dragging) {
       const dx = x - hold.startX;
-      if (!pastSlop(dx, hold.slop)) return;
+      if (!pastSlop(dx, hold.slop)) return false;
       // The pages follow the press from where they are, by what it moves beyond the slop: no jump.
       hold.dragging = true;
+      started = true;
       hold.startX += Math.sign(dx) * hold.slop;
       hold.startScroll = scroller.scrollLeft;
       if (!hold.caught) show('dragging');
     }
     addSample(hold.samples, { x, y: 0, time });
     scroller.scrollLeft = hold.startScroll - (x - hold.startX);
+    return started;
   };
 
   const release = (time: number) => {
@@ -137,11 +120,10 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     const caught = controller.settling;
     // Only a mouse needs the app to drag the pages; a finger or a pen drags them natively unless it caught
     // them, or the app still keeps them from the browser.
-    const guarded = scroller.dataset.hold === 'guarding';
-    if (!caught && !guarded && event.pointerType !== 'mouse') return;
+    const kept = scroller.dataset.hold !== undefined;
+    if (!caught && !kept && event.pointerType !== 'mouse') return;
     const page = controller.page;
     if (page === null) return;
-    stopSettle();
     window.clearTimeout(guardTimer);
     if (caught) {
       // Out of the browser's hands: its fling stops with its scrolling, an animated scroll with a new one.
@@ -169,13 +151,12 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
       release(event.timeStamp);
       return;
     }
-    if (!hold.dragging && pastSlop(event.clientX - hold.startX, hold.slop)) {
-      // Captured only once it is a drag, so that a plain click still reaches what lies under the mouse.
-      scroller.setPointerCapture(event.pointerId);
-    }
     // A busy page gets several moves in one event; each keeps its own position and timestamp.
     const moves = event.getCoalescedEvents?.() ?? [];
-    for (const move of moves.length > 0 ? moves : [event]) follow(move.clientX, move.timeStamp);
+    for (const move of moves.length > 0 ? moves : [event]) {
+      // Captured only once it is a drag, so that a plain click still reaches what lies under the mouse.
+      if (follow(move.clientX, move.timeStamp)) scroller.setPointerCapture(event.pointerId);
+    }
   };
 
   // A caught finger is the first touch to come down after its pointer. Moves sent while the browser takes
@@ -224,7 +205,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   scroller.addEventListener('scroll', onScroll, passive);
   return () => {
     listening.abort();
-    stopSettle();
+    removeRestListener();
     window.clearTimeout(guardTimer);
     show(null);
   };
