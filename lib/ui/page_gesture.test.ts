@@ -10,6 +10,7 @@ import {
   type TouchType,
   touched,
 } from './page_gesture';
+import type { GestureRecord } from './page_rest';
 
 type Input =
   | readonly [type: TouchType, fingers: number, page: number]
@@ -36,122 +37,62 @@ const from = (start: number, resizedTo: { intended: number | null } | null = nul
   resized: resizedTo !== null,
   intended: resizedTo?.intended ?? null,
 });
+const stateOf = (motion: GestureState['motion'], fingers: number, gesture: GestureRecord | null) => ({
+  motion,
+  fingers,
+  gesture,
+});
+
+/** One finger down on page 2, and its lift a little way on. */
+const down: Input = ['touchstart', 1, 2];
+const up: Input = ['touchend', 0, 2.3];
 
 describe('the gesture that moves a paging view', () => {
   it.each<[string, Input[], GestureState]>([
     [
       'a finger down holds the view, from the page nearest to it',
       [['touchstart', 1, 2.4]],
-      {
-        motion: 'held',
-        fingers: 1,
-        gesture: from(2),
-      },
+      stateOf('held', 1, from(2)),
     ],
-    ['halves round up', [['touchstart', 1, 2.5]], { motion: 'held', fingers: 1, gesture: from(3) }],
-    [
-      'lifted, the view is released',
-      [
-        ['touchstart', 1, 2],
-        ['touchend', 0, 2.3],
-      ],
-      {
-        motion: 'released',
-        fingers: 0,
-        gesture: from(2),
-      },
-    ],
-    [
-      'a cancelled touch releases it too',
-      [
-        ['touchstart', 1, 2],
-        ['touchcancel', 0, 2.3],
-      ],
-      {
-        motion: 'released',
-        fingers: 0,
-        gesture: from(2),
-      },
-    ],
+    ['halves round up', [['touchstart', 1, 2.5]], stateOf('held', 1, from(3))],
+    ['lifted, the view is released', [down, up], stateOf('released', 0, from(2))],
+    ['a cancelled touch releases it too', [down, ['touchcancel', 0, 2.3]], stateOf('released', 0, from(2))],
     [
       'a second finger keeps the gesture of the first, and one lifting leaves it held',
-      [
-        ['touchstart', 1, 2],
-        ['touchstart', 2, 2.6],
-        ['touchend', 1, 2.7],
-      ],
-      { motion: 'held', fingers: 1, gesture: from(2) },
+      [down, ['touchstart', 2, 2.6], ['touchend', 1, 2.7]],
+      stateOf('held', 1, from(2)),
     ],
     [
       'a new touch after the release starts a new gesture',
-      [
-        ['touchstart', 1, 2],
-        ['touchend', 0, 2.8],
-        ['touchstart', 1, 2.8],
-      ],
-      {
-        motion: 'held',
-        fingers: 1,
-        gesture: from(3),
-      },
+      [down, ['touchend', 0, 2.8], ['touchstart', 1, 2.8]],
+      stateOf('held', 1, from(3)),
     ],
     ['a touch ending elsewhere, with none on the view, changes nothing', [['touchend', 0, 1]], noGesture],
     [
       'a mouse after the release drives the view and keeps the gesture',
-      [['touchstart', 1, 2], ['touchend', 0, 2.3], ['driven']],
-      {
-        motion: 'driven',
-        fingers: 0,
-        gesture: from(2),
-      },
+      [down, up, ['driven']],
+      stateOf('driven', 0, from(2)),
     ],
-    [
-      'an animation asked for forgets the gesture',
-      [['touchstart', 1, 2], ['touchend', 0, 2.3], ['animated']],
-      noGesture,
-    ],
+    ['an animation asked for forgets the gesture', [down, up, ['animated']], noGesture],
     [
       'a view that goes away while held is let go, its gesture kept',
-      [['touchstart', 1, 2], ['letGo']],
-      {
-        motion: 'driven',
-        fingers: 0,
-        gesture: from(2),
-      },
+      [down, ['letGo']],
+      stateOf('driven', 0, from(2)),
     ],
     [
       'a width change while held marks the gesture',
-      [
-        ['touchstart', 1, 2],
-        ['resized', 3],
-      ],
-      {
-        motion: 'held',
-        fingers: 1,
-        gesture: from(2, { intended: null }),
-      },
+      [down, ['resized', 3]],
+      stateOf('held', 1, from(2, { intended: null })),
     ],
     [
       'a width change after the release records where it sent the view',
-      [
-        ['touchstart', 1, 2],
-        ['touchend', 0, 2.3],
-        ['resized', 3],
-      ],
-      {
-        motion: 'released',
-        fingers: 0,
-        gesture: from(2, { intended: 3 }),
-      },
+      [down, up, ['resized', 3]],
+      stateOf('released', 0, from(2, { intended: 3 })),
     ],
     [
       'a width change once something else drives the view leaves the gesture be',
-      [['touchstart', 1, 2], ['touchend', 0, 2.3], ['driven'], ['resized', 3]],
-      {
-        motion: 'driven',
-        fingers: 0,
-        gesture: from(2),
-      },
+      [down, up, ['driven'], ['resized', 3]],
+      stateOf('driven', 0, from(2)),
     ],
   ])('%s', (_, inputs, expected) => {
     expect(run(inputs)).toEqual(expected);
