@@ -8,7 +8,6 @@ import { nativeBackButton } from './platform/back_button_native';
 import { nativeDownloadService } from './platform/download_service_native';
 import { nativeFirebaseCore } from './platform/firebase_core_native';
 import { RecordingPlatform } from './platform/platform_services_fake';
-import { answers, neverAnswers } from './platform/scripted_answer';
 import { nativeSplashScreen } from './platform/splash_screen_native';
 import { nativeSystemUi } from './platform/system_ui_native';
 import { nativeTextScale } from './platform/text_scale_native';
@@ -19,6 +18,7 @@ import { screenOrientationStandIn } from './test/plugin_stand_ins/screen_orienta
 import { splashScreenStandIn } from './test/plugin_stand_ins/splash_screen_stand_in';
 import { statusBarStandIn } from './test/plugin_stand_ins/status_bar_stand_in';
 import { textZoomStandIn } from './test/plugin_stand_ins/text_zoom_stand_in';
+import { answers, neverAnswers } from './test/scripted_answer';
 import { watchPlayerPresses } from './ui/player_presses';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) =>

@@ -10,7 +10,7 @@ import type { ConsentInfo } from './platform/ad_consent';
 import { consentNotRequired } from './platform/ad_consent_fake';
 import { mobileAdEvents } from './platform/admob';
 import { RecordingPlatform } from './platform/platform_services_fake';
-import { answers, holds, refuses } from './platform/scripted_answer';
+import { answers, holds, refuses } from './test/scripted_answer';
 
 const settings = {
   appId: 'ca-app-pub-1234567890123456~1234567890',

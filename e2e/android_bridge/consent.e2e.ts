@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answers, holds, refuses } from '../../lib/platform/scripted_answer';
+import { answers, holds, refuses } from '../../lib/test/scripted_answer';
 import { waitForApp } from '../support/app';
 import { mapHeading } from '../support/full_screen_ad';
 import { tapOn } from '../support/touch';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { unansweredShowMs } from '../../lib/ads/ad_decisions';
-import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/platform/scripted_answer';
+import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/test/scripted_answer';
 import { pushedPageSettled } from '../support/app';
 import { mapHeading, tapsTakenAgain } from '../support/full_screen_ad';
 import { quickTaps, tap, tapOn } from '../support/touch';

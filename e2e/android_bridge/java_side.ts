@@ -1,7 +1,7 @@
 // The Java half of Capacitor's Android bridge, standing in for the plugins' Java code: it takes every
 // message the page's native-bridge.js posts, records it, and answers as the plugin's Java code does,
 // through the callback ids the bridge gave. How each plugin answers is in java_plugins.ts.
-import { answers, type ScriptedAnswer } from '../../lib/platform/scripted_answer';
+import { answers, type ScriptedAnswer } from '../../lib/test/scripted_answer';
 import { type JavaPlugin, javaPlugins } from './java_plugins';
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { holds, refuses } from '../../lib/platform/scripted_answer';
+import { holds, refuses } from '../../lib/test/scripted_answer';
 import { expect, test } from './bridge_test';
 
 test('start-up over the wire: bars and orientation, then Firebase, consent, the ad network and the start-up banner', async ({
