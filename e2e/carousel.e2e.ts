@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
 import { longestRestMs } from '../lib/ui/release_velocity';
 import { openApp } from './support/app';
 import { holdAt, readCarousel, recordSelection, recordTaps, settled, stripY } from './support/carousel_probe';
 import { type StampedDragOptions, stampedMouseDrag } from './support/mouse';
+import { dotCentreX, dotRowLeft } from './support/page_dot_row';
 import { nextEvent } from './support/page_events';
 import { containedPictureDifference, flat, samePicture, screenPixels, spread } from './support/pixels';
 import { nextScrollEnd } from './support/scroll_end';
