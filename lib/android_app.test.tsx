@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adSettings } from './ads/ad_settings';
 import { createAdManager } from './ads/admob_ad_manager';
-import { homeInteractiveMark, main } from './main';
+import { main } from './main';
 import { createNativeAdMob, type NativeAdMob } from './platform/admob_native';
 import { nativeBackButton } from './platform/back_button_native';
 import { nativeDownloadService } from './platform/download_service_native';
@@ -150,10 +150,10 @@ describe('the app on Android, over the plugins', () => {
   });
 
   it("keeps the splash up until the home screen's first interactive frame", async () => {
-    performance.clearMarks(homeInteractiveMark);
+    performance.clearMarks('korvane:home-interactive');
     await startOnAndroid();
     await waitFor(() => expect(splashScreenStandIn.methods()).toEqual(['hide']));
-    expect(performance.getEntriesByName(homeInteractiveMark)).toHaveLength(1);
+    expect(performance.getEntriesByName('korvane:home-interactive')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Hint map' })).toBeInTheDocument();
   });
 

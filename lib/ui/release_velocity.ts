@@ -22,7 +22,7 @@ const recentSamples = 4;
  */
 const restIntervals = 3;
 const shortestRestMs = 100;
-export const longestRestMs = 300;
+const longestRestMs = 300;
 
 const still: Velocity = Object.freeze({ x: 0, y: 0 });
 
