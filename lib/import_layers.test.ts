@@ -38,12 +38,17 @@ const mayImport: Record<Exclude<Part, 'testCode'>, readonly Part[]> = {
 
 const libParts: readonly string[] = ['model', 'platform', 'ui', 'ads', 'screen', 'styles', 'assets'];
 
+/** The tools' configurations: the repository's own and the benchmarks' Playwright configuration. */
+const benchConfig = 'bench/playwright.bench.config.ts';
+const isToolConfig = (path: string) =>
+  (!path.includes('/') && path.endsWith('.config.ts')) || path === benchConfig;
+
 /** Where a file, its path relative to the repository, stands. */
 function partOf(path: string): Part {
   const name = path.split('/').at(-1)!;
+  if (isToolConfig(path)) return 'toolConfig';
   if (/\.test\.\w+$/.test(name) || /_fake\.\w+$/.test(name)) return 'testCode';
-  if (/^(e2e|bench|scripts)\//.test(path) && !name.endsWith('.config.ts')) return 'testCode';
-  if (name.endsWith('.config.ts')) return 'toolConfig';
+  if (/^(e2e|bench|scripts)\//.test(path)) return 'testCode';
   if (path === 'package.json') return 'package';
   if (path.startsWith('config/')) return 'config';
   const [top, folder, ...rest] = path.split('/');
@@ -80,13 +85,8 @@ function sourceFiles(folder: string): string[] {
 }
 
 function shippedAndToolFiles(): string[] {
-  const toolConfigs = readdirSync(repository).filter((name) => name.endsWith('.config.ts'));
-  return [
-    ...sourceFiles('lib'),
-    ...sourceFiles('config'),
-    ...toolConfigs,
-    'bench/playwright.bench.config.ts',
-  ];
+  const toolConfigs = readdirSync(repository).filter(isToolConfig);
+  return [...sourceFiles('lib'), ...sourceFiles('config'), ...toolConfigs, benchConfig];
 }
 
 interface Import {
@@ -103,6 +103,26 @@ function shippedImports(): Import[] {
         .filter((text) => text.startsWith('.'))
         .map((text) => ({ from, to: resolveImport(from, text) })),
     );
+}
+
+/** The files the app is built from: the page scripts and the first view's renderer, and all they import. */
+function shippedFiles(imports: readonly Import[]): Set<string> {
+  const reached = new Set<string>();
+  const next = ['lib/entry_web.tsx', 'lib/entry_android.tsx', 'lib/prerender.tsx'];
+  for (let file = next.pop(); file !== undefined; file = next.pop()) {
+    if (reached.has(file)) continue;
+    reached.add(file);
+    next.push(...imports.filter(({ from }) => from === file).map(({ to }) => to));
+  }
+  return reached;
+}
+
+/** Source files in the shipped folders of `lib/` that the app is not built from: test code or dead code. */
+function strays(imports: readonly Import[]): string[] {
+  const shipped = shippedFiles(imports);
+  return sourceFiles('lib').filter(
+    (file) => partOf(file) !== 'testCode' && !shipped.has(file) && /\.tsx?$/.test(file),
+  );
 }
 
 function breaches(imports: readonly Import[]): string[] {
@@ -135,5 +155,13 @@ describe('the import direction', () => {
     // The walk reaches the screens and reads their imports: an empty graph would pass for any rule.
     expect(imports).toContainEqual({ from: 'lib/screen/home_screen.tsx', to: 'lib/ui/screen_state.ts' });
     expect(breaches(imports)).toEqual([]);
+  });
+
+  // Test code is found by where it stands, so a helper only tests use must stand where test code does.
+  it('leaves nothing in the shipped folders that the app is not built from', () => {
+    const imports = shippedImports();
+    expect(shippedFiles(imports)).toContain('lib/screen/map/map_keys.ts');
+    const where = 'test code stands in lib/test/ or a *.test.* or *_fake.* file, and dead code goes';
+    expect(strays(imports), where).toEqual([]);
   });
 });
