@@ -5,8 +5,8 @@ import { mapHeading } from '../support/full_screen_ad';
 import { tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton } from './home_actions';
-import { type ConsentState, consentNotRequired } from './java_plugins';
 import type { JavaSide } from './java_side';
+import { type ConsentState, consentNotRequired } from './plugins/admob_consent';
 
 const consentRequired: ConsentState = {
   status: 'REQUIRED',

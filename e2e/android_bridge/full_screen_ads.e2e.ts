@@ -5,7 +5,7 @@ import { mapHeading, tapsTakenAgain } from '../support/full_screen_ad';
 import { quickTaps, tap, tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton, tapSheet } from './home_actions';
-import type { JavaAnswer } from './java_side';
+import type { JavaAnswer } from './java_call';
 
 const opened = 'eventListener: The opened ad is clicked on.';
 
