@@ -94,15 +94,43 @@ interface Import {
   readonly to: string;
 }
 
-/** Every import of a file of the app or its tools that is not test code, to the file it resolves to. */
+/** The repository's own files that `from` imports, each as the file it resolves to. */
+function importsOf(from: string): Import[] {
+  return importedTexts(readFileSync(join(repository, from), 'utf8'))
+    .filter((text) => text.startsWith('.'))
+    .map((text) => ({ from, to: resolveImport(from, text) }));
+}
+
+/** Every import of a file of the app or its tools that is not test code. */
 function shippedImports(): Import[] {
   return shippedAndToolFiles()
     .filter((file) => partOf(file) !== 'testCode')
-    .flatMap((from) =>
-      importedTexts(readFileSync(join(repository, from), 'utf8'))
-        .filter((text) => text.startsWith('.'))
-        .map((text) => ({ from, to: resolveImport(from, text) })),
-    );
+    .flatMap(importsOf);
+}
+
+/** Every import of every source file, test code and scripts included; this file's cases are import texts. */
+function allImports(): Import[] {
+  const code = ['lib', 'config', 'e2e', 'bench', 'scripts'].flatMap(sourceFiles);
+  const toolConfigs = readdirSync(repository).filter(isToolConfig);
+  return [...code, ...toolConfigs].filter((file) => file !== 'lib/import_layers.test.ts').flatMap(importsOf);
+}
+
+/** Each cycle of imports, as the files around it from where the walk first met it back to that file. */
+function cycles(imports: readonly Import[]): string[][] {
+  const found: string[][] = [];
+  const walked = new Set<string>();
+  const path: string[] = [];
+  const walk = (file: string): void => {
+    walked.add(file);
+    path.push(file);
+    for (const { to } of imports.filter(({ from }) => from === file)) {
+      if (path.includes(to)) found.push([...path.slice(path.indexOf(to)), to]);
+      else if (!walked.has(to)) walk(to);
+    }
+    path.pop();
+  };
+  for (const { from } of imports) if (!walked.has(from)) walk(from);
+  return found;
 }
 
 /** The files the app is built from: the page scripts and the first view's renderer, and all they import. */
@@ -163,5 +191,33 @@ describe('the import direction', () => {
     expect(shippedFiles(imports)).toContain('lib/screen/map/map_keys.ts');
     const where = 'test code stands in lib/test/ or a *.test.* or *_fake.* file, and dead code goes';
     expect(strays(imports), where).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  const graph = (...edges: string[]) =>
+    edges.map((edge) => {
+      const [from, to] = edge.split('>') as [string, string];
+      return { from, to };
+    });
+
+  it.each([
+    ['none where two paths meet again', graph('a>b', 'a>c', 'b>d', 'c>d'), []],
+    ['two files importing each other', graph('a>b', 'b>a'), [['a', 'b', 'a']]],
+    ['a ring of three', graph('a>b', 'b>c', 'c>a', 'c>d'), [['a', 'b', 'c', 'a']]],
+    ['a ring entered from outside it', graph('x>a', 'a>b', 'b>a'), [['a', 'b', 'a']]],
+    ['a file importing itself', graph('a>a'), [['a', 'a']]],
+  ])('are found: %s', (_, imports, found) => {
+    expect(cycles(imports)).toEqual(found);
+  });
+
+  it('are none in the app, its tests, benchmarks and scripts', () => {
+    const imports = allImports();
+    // The walk reads test code too: the bridge run's Java side imports its plugins.
+    expect(imports).toContainEqual({
+      from: 'e2e/android_bridge/java_side.ts',
+      to: 'e2e/android_bridge/java_plugins.ts',
+    });
+    expect(cycles(imports)).toEqual([]);
   });
 });
