@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type JSHandle, type Page, test } from '@playwright/test';
 import places from '../lib/screen/map/hint_map_places.json' with { type: 'json' };
 import { openApp } from './support/app';
+import { afterTwoFrames } from './support/frames';
 import { closeFullScreenAd, fullScreenAdReady, mapHeading } from './support/full_screen_ad';
 import { homeHeading, openMap, picture, viewerCentre, viewState } from './support/map_probe';
 import { drag, Finger, type Point, flick as stampedFlick, swipe, tapOn } from './support/touch';
@@ -132,9 +133,7 @@ test.describe('a flick on the map', () => {
     expect(await gliding.evaluate((handle) => handle.moved)).toBe(true);
     const finger = new Finger(page);
     await finger.down(c);
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await afterTwoFrames(page);
     const held = await viewState(page);
     await finger.hold(200);
     const after = await viewState(page);
