@@ -1,5 +1,6 @@
 import { test } from '@playwright/test';
 import { waitForApp } from '../e2e/support/app.ts';
+import { mapHeading } from '../e2e/support/full_screen_ad.ts';
 import { allSectionTitles } from '../e2e/support/sheet_probe.ts';
 import { drag, Finger, pinch, swipe } from '../e2e/support/touch.ts';
 import { boxOf, closeAnyFullScreenAd, toggleSections } from './support/app_actions.ts';
@@ -116,7 +117,7 @@ test('frame pacing and work per interaction', async ({ browser, baseURL }) => {
 
   await closeAnyFullScreenAd(page);
   await page.getByRole('button', { name: 'Hint map' }).click();
-  await page.getByRole('heading', { name: 'KORVANE HINT MAP' }).waitFor();
+  await mapHeading(page).waitFor();
   await settle(1200);
   await closeAnyFullScreenAd(page);
   await settle(300);

@@ -1,6 +1,7 @@
 import { test } from '@playwright/test';
 import { waitForApp } from '../e2e/support/app.ts';
 import { afterTwoFrames } from '../e2e/support/frames.ts';
+import { mapHeading } from '../e2e/support/full_screen_ad.ts';
 import { closeAnyFullScreenAd } from './support/app_actions.ts';
 import { jsHeapAfterGc, openBenchPage } from './support/page.ts';
 import { record } from './support/report.ts';
@@ -21,7 +22,7 @@ test('memory over map visits and edition changes', async ({ browser, baseURL }) 
   await closeAnyFullScreenAd(page);
 
   const mapButton = page.getByRole('button', { name: 'Hint map' });
-  const mapTitle = page.getByRole('heading', { name: 'KORVANE HINT MAP' });
+  const mapTitle = mapHeading(page);
   const visitMap = async () => {
     await mapButton.click();
     await mapTitle.waitFor();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { linesStarting, openApp, pushedPageSettled } from './support/app';
-import { openMapPastAd } from './support/full_screen_ad';
+import { mapHeading, openMapPastAd } from './support/full_screen_ad';
 
 test('the app opens with its title, and the start-up banner sits at the bottom centre', async ({ page }) => {
   const { log } = await openApp(page);
@@ -44,7 +44,7 @@ test('the map button opens the map page and Back returns home', async ({ page })
   await openApp(page);
   await openMapPastAd(page);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);
+  await expect(mapHeading(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
 });
 
