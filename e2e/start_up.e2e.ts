@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { androidWebView } from '../config/test_browser';
 import { linesStarting, openApp, pushedPageSettled } from './support/app';
 import { mapHeading, openMapPastAd } from './support/full_screen_ad';
 
@@ -113,12 +114,7 @@ test.describe('when a start-up wait fails', () => {
 
 test.describe('the look of the platform it runs on', () => {
   for (const [platform, userAgent, mapButton, backButton] of [
-    [
-      'Android',
-      'Mozilla/5.0 (Linux; Android 16; Pixel 9; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/142.0 Mobile Safari/537.36',
-      48,
-      48,
-    ],
+    ['Android', androidWebView.userAgent, 48, 48],
     [
       'a Linux desktop',
       'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0',

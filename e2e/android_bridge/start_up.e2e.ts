@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { androidWebView } from '../../config/test_browser';
 import { holds, refuses } from '../../lib/test/scripted_answer';
 import { expect, test } from './bridge_test';
 
@@ -77,7 +78,9 @@ test('the first view built into the page is taken over without a box moving', as
   // Within one device pixel: the sheet's place becomes a scroll position, which lands on a whole one.
   for (const name of ['map', 'sheet'] as const) {
     for (const edge of ['x', 'y', 'width', 'height'] as const) {
-      expect(Math.abs(taken[name]![edge] - built[name]![edge]), `${name} ${edge}`).toBeLessThan(1 / 2.625);
+      expect(Math.abs(taken[name]![edge] - built[name]![edge]), `${name} ${edge}`).toBeLessThan(
+        1 / androidWebView.deviceScaleFactor,
+      );
     }
   }
 });
