@@ -27,7 +27,8 @@ describe('the velocity a pointer is let go with', () => {
   });
 
   it('judges a pause against the middle of two uneven move intervals, not the quicker one', () => {
-    // Moves 16 and 104 ms apart: their middle, 60 ms, lets a release up to 180 ms after the last move be a throw.
+    // Moves 16 and 104 ms apart: their middle, 60 ms, lets a release up to 180 ms after the last move
+    // still be a throw.
     const uneven: MotionSample[] = [
       { x: 300, y: 100, time: 880 },
       { x: 290, y: 110, time: 896 },
