@@ -1,5 +1,5 @@
-// The browser the end-to-end tests and the benchmarks drive, and where the test builds are served: read
-// by the Playwright configurations and by the tests themselves, so it belongs to neither.
+// The browser the end-to-end tests and the benchmarks drive, and where the end-to-end builds are served:
+// read by the Playwright configurations and by the tests themselves, so it belongs to neither.
 
 /**
  * Chromium's flags. Headless Chromium on Linux turns a horizontal overscroll at a page's edge into Back or
