@@ -1,5 +1,12 @@
 import { defineConfig } from '@playwright/test';
-import { androidPort, androidWebView, chromiumFlags, consentPort, e2ePort } from './config/test_browser.ts';
+import {
+  androidPort,
+  androidWebView,
+  chromiumFlags,
+  consentPort,
+  e2ePort,
+  phoneAtDensityOne,
+} from './config/test_browser.ts';
 
 export default defineConfig({
   testDir: './e2e',
@@ -12,10 +19,7 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     baseURL: `http://127.0.0.1:${e2ePort}`,
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
+    ...phoneAtDensityOne,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: chromiumFlags,

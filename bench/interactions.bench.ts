@@ -1,7 +1,8 @@
 import { test } from '@playwright/test';
 import { waitForApp } from '../e2e/support/app.ts';
-import { allSectionTitles } from '../e2e/support/sheet_probe.ts';
+import { mapHeading } from '../e2e/support/full_screen_ad.ts';
 import { drag, Finger, pinch, swipe } from '../e2e/support/touch.ts';
+import { sectionTitles } from '../lib/test/section_titles.ts';
 import { boxOf, closeAnyFullScreenAd, toggleSections } from './support/app_actions.ts';
 import { openBenchPage, recordFrames } from './support/page.ts';
 import { record } from './support/report.ts';
@@ -70,7 +71,7 @@ test('frame pacing and work per interaction', async ({ browser, baseURL }) => {
 
   // Work per interaction: the home screen's state update for an edition change with every section open,
   // and a section toggle from the click to its committed render.
-  await toggleSections(page, allSectionTitles);
+  await toggleSections(page, sectionTitles);
   await settle(800);
   await page.evaluate(() => {
     const w = window as unknown as { __updates: number[] };
@@ -91,7 +92,7 @@ test('frame pacing and work per interaction', async ({ browser, baseURL }) => {
     name: 'edition change, all nine sections open',
     values: { ...summarise(updates) },
   });
-  await toggleSections(page, allSectionTitles);
+  await toggleSections(page, sectionTitles);
   await settle(600);
 
   const toggles = await page.evaluate(async () => {
@@ -116,7 +117,7 @@ test('frame pacing and work per interaction', async ({ browser, baseURL }) => {
 
   await closeAnyFullScreenAd(page);
   await page.getByRole('button', { name: 'Hint map' }).click();
-  await page.getByRole('heading', { name: 'KORVANE HINT MAP' }).waitFor();
+  await mapHeading(page).waitFor();
   await settle(1200);
   await closeAnyFullScreenAd(page);
   await settle(300);

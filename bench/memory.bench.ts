@@ -1,5 +1,7 @@
 import { test } from '@playwright/test';
 import { waitForApp } from '../e2e/support/app.ts';
+import { afterTwoFrames } from '../e2e/support/frames.ts';
+import { mapHeading } from '../e2e/support/full_screen_ad.ts';
 import { closeAnyFullScreenAd } from './support/app_actions.ts';
 import { jsHeapAfterGc, openBenchPage } from './support/page.ts';
 import { record } from './support/report.ts';
@@ -20,7 +22,7 @@ test('memory over map visits and edition changes', async ({ browser, baseURL }) 
   await closeAnyFullScreenAd(page);
 
   const mapButton = page.getByRole('button', { name: 'Hint map' });
-  const mapTitle = page.getByRole('heading', { name: 'KORVANE HINT MAP' });
+  const mapTitle = mapHeading(page);
   const visitMap = async () => {
     await mapButton.click();
     await mapTitle.waitFor();
@@ -42,21 +44,27 @@ test('memory over map visits and edition changes', async ({ browser, baseURL }) 
   for (let cycle = 1; cycle < mapCycles; cycle += 1) await visitMap();
   const afterCycles = await jsHeapAfterGc(cdp);
 
-  await page.evaluate(async (changes) => {
+  const scroller = await page.evaluateHandle(() => {
     const strip = document.querySelector<HTMLElement>(
       'section[aria-label="Editions"] [data-pager], .carousel-pager',
     );
-    const scroller =
+    return (
       strip ??
       [...document.querySelectorAll<HTMLElement>('section[aria-label="Editions"] *')].find(
         (element) => element.scrollWidth > element.clientWidth + 10,
-      )!;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    for (let change = 0; change < changes; change += 1) {
-      scroller.scrollLeft = (change % 2 === 0 ? 1 : 0) * scroller.clientWidth;
-      await frame();
-    }
-  }, editionChanges);
+      )!
+    );
+  });
+  for (let change = 0; change < editionChanges; change += 1) {
+    await scroller.evaluate(
+      (strip, next) => {
+        strip.scrollLeft = next * strip.clientWidth;
+      },
+      change % 2 === 0 ? 1 : 0,
+    );
+    await afterTwoFrames(page);
+  }
+  await scroller.dispose();
   const afterChanges = await jsHeapAfterGc(cdp);
 
   record({ group, name: 'after start-up (and one map visit)', values: { heap: atStart } });

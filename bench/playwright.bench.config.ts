@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumFlags } from '../config/test_browser.ts';
+import { chromiumFlags, phoneAtDensityOne } from '../config/test_browser.ts';
 
 const port = Number(process.env.BENCH_PORT ?? 4300);
 
@@ -15,10 +15,7 @@ export default defineConfig({
   globalTeardown: './support/report_teardown.ts',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
+    ...phoneAtDensityOne,
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumFlags },
   },
   webServer: {

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { holdAt, recordFrames, settled, stripY } from './support/carousel_probe';
-import { closeFullScreenAd, tapMapButtonForAd } from './support/full_screen_ad';
+import { closeFullScreenAd, mapHeading, tapMapButtonForAd } from './support/full_screen_ad';
 import { swipe, tap, tapOn } from './support/touch';
 
 // axe is injected into the page, which the app's Content Security Policy would refuse.
@@ -42,7 +42,7 @@ test.describe('axe finds nothing wrong', () => {
 
     await closeFullScreenAd(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+    await expect(mapHeading(page)).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
   });
 

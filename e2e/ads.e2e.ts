@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { testNetworkTimings } from '../lib/platform/web_ads/web_ad_environment';
 import { linesStarting, openApp } from './support/app';
 import {
   fullScreenAd,
@@ -133,7 +132,8 @@ test('a backdrop tap plays the video; watching it to the end writes the reward l
   await expect(videoAd(page)).toBeVisible();
   await expect(videoAd(page).getByRole('progressbar', { name: 'Video progress' })).toBeVisible();
   await expect(videoAd(page).getByText(/^Reward earned/)).toBeVisible({
-    timeout: 2 * testNetworkTimings.videoPlayMs,
+    // The test video plays for 3 s.
+    timeout: 6000,
   });
   await tapOn(page, page.getByRole('button', { name: 'Close ad' }));
   await expect(videoAd(page)).toHaveCount(0);

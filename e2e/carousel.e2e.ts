@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
-import { longestRestMs } from '../lib/ui/release_velocity';
 import { openApp } from './support/app';
 import { holdAt, readCarousel, recordSelection, recordTaps, settled, stripY } from './support/carousel_probe';
 import { type StampedDragOptions, stampedMouseDrag } from './support/mouse';
+import { dotCentreX, dotRowLeft } from './support/page_dot_row';
 import { nextEvent } from './support/page_events';
 import { containedPictureDifference, flat, samePicture, screenPixels, spread } from './support/pixels';
 import { nextScrollEnd } from './support/scroll_end';
@@ -232,7 +231,8 @@ test('a mouse drag and the arrow keys page the strip on a desktop browser', asyn
     return settled(page);
   };
   // Past half-way and let go at rest; short of it and let go at rest; a short quick throw.
-  const rest = { restMs: longestRestMs + 100 };
+  // A pause of 300 ms before the release is a rest however the moves came.
+  const rest = { restMs: 400 };
   expect(await mouseDrag(300, 60, rest)).toMatchObject({ page: 1, selected: 1 });
   expect(await mouseDrag(300, 200, rest)).toMatchObject({ page: 1, selected: 1 });
   expect(await mouseDrag(300, 220)).toMatchObject({ page: 2, selected: 2 });

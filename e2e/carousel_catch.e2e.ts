@@ -9,7 +9,7 @@ import {
   settled,
   stripY,
 } from './support/carousel_probe';
-import { type MouseEventType, sendMouse } from './support/mouse';
+import { type MouseEventType, restMouse, sendMouse } from './support/mouse';
 import { atPhoneWidth, fractionalPhone, phoneWidthName } from './support/phone_width';
 import { Finger, flick, type Point } from './support/touch';
 
@@ -45,10 +45,7 @@ function pointerPress(page: Page, pointerType: 'mouse' | 'pen'): Press {
       at = point;
       return send('mousePressed');
     },
-    hold: async (ms) => {
-      const until = Date.now() + ms;
-      while (Date.now() < until) await send('mouseMoved');
-    },
+    hold: (ms) => restMouse(page, at, ms, { pointerType }),
     up: () => send('mouseReleased'),
   };
 }

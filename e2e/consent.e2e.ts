@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { linesStarting, openApp, pushedPageSettled } from './support/app';
-import { fullScreenAdReady, fullScreenLoads } from './support/full_screen_ad';
+import { fullScreenAdReady, fullScreenLoads, mapHeading } from './support/full_screen_ad';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
 import { tapOn } from './support/touch';
 
@@ -45,7 +45,7 @@ test('asks alongside the first frame, before any ad; with consent the banners co
   // The full-screen ad prepared while consent stood would cover the map at once; now it stays away.
   await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
   await pushedPageSettled(page);
-  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+  await expect(mapHeading(page)).toBeVisible();
   await expect(page.locator('[data-test-ad="full-screen"]')).toHaveCount(0);
 });
 
@@ -62,7 +62,7 @@ test('without consent no ad is requested, and the guide works all the same', asy
 
   // No ad expected: the tap asks the network for none, where with consent it would load one at once.
   await tapOn(page, page.getByRole('button', { name: 'Hint map' }));
-  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toBeVisible();
+  await expect(mapHeading(page)).toBeVisible();
   expect(await fullScreenLoads(page)).toBe(0);
   await tapOn(page, page.getByRole('button', { name: 'Back' }));
   await expect(privacy).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
-import { fullScreenAd, fullScreenAdReady, openMapPastAd } from './support/full_screen_ad';
+import { fullScreenAd, fullScreenAdReady, mapHeading, openMapPastAd } from './support/full_screen_ad';
 import { nextScrollEnd } from './support/scroll_end';
 import { tapOpenSections } from './support/sheet_probe';
 import { drag, Finger, flick, type Point, swipe, tap } from './support/touch';
@@ -257,7 +257,7 @@ test('the sheet, the panel and open sections are as they were after a visit to t
   const before = await sheetState(page);
   await openMapPastAd(page);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);
+  await expect(mapHeading(page)).toHaveCount(0);
   const after = await sheetState(page);
   expect(after.extent).toBeCloseTo(before.extent, 4);
   expect(after.panelOffset).toBeCloseTo(before.panelOffset, 0);

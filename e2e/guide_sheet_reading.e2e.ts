@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { sectionTitles } from '../lib/test/section_titles';
 import { openApp } from './support/app';
 import { entryBoxProblems } from './support/entry_boxes';
-import { allSectionTitles, openSections, selectEdition } from './support/sheet_probe';
+import { openSections, selectEdition } from './support/sheet_probe';
 
 for (const viewport of [
   { width: 360, height: 740 },
@@ -14,7 +15,7 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     await openApp(page);
     await page.evaluate(() => document.fonts.ready);
-    await openSections(page, allSectionTitles);
+    await openSections(page, sectionTitles);
     for (let edition = 0; edition < 8; edition += 1) {
       await selectEdition(page, edition);
       const { problems, boxes } = await entryBoxProblems(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
+import { afterTwoFrames } from './support/frames';
 import {
   bannerBandTop,
   openSections,
@@ -20,10 +21,10 @@ async function place(page: Page, title: string, at: { sheet: number; list: 'top'
       scroller.scrollTop = sheet;
       const end = panel.scrollHeight - panel.clientHeight;
       panel.scrollTop = list === 'top' ? 0 : list === 'end' ? end : end / 2;
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     },
     { name: title, ...at },
   );
+  await afterTwoFrames(page);
 }
 
 /** A point inside a section's list panel, in view and clear of the banners. */

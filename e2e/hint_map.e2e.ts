@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { longestRestMs } from '../lib/ui/release_velocity';
 import { openApp } from './support/app';
 import { mapHeading } from './support/full_screen_ad';
 import { homeHeading, openMap, type ViewState, viewerCentre, viewState } from './support/map_probe';
+import { restMouse } from './support/mouse';
 import { drag, pinch, quickTaps } from './support/touch';
 
 /** Repeats a gesture until the picture stops moving: the limit has been reached. */
@@ -121,9 +121,8 @@ test.describe('on the map', () => {
     await page.mouse.move(c.x, c.y);
     await page.mouse.down();
     await page.mouse.move(c.x - 120, c.y - 90, { steps: 6 });
-    // The hand rests before letting go, so the picture does not glide on.
-    const until = Date.now() + longestRestMs + 100;
-    while (Date.now() < until) await page.mouse.move(c.x - 120, c.y - 90);
+    // The hand rests before letting go (300 ms always counts as a rest), so the picture does not glide on.
+    await restMouse(page, { x: c.x - 120, y: c.y - 90 }, 400);
     await page.mouse.up();
     const panned = await viewState(page);
     expect(panned.left).toBeCloseTo(-120, 1);

@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type JSHandle, type Page, test } from '@playwright/test';
 import places from '../lib/screen/map/hint_map_places.json' with { type: 'json' };
-import { keyPanStep, keyZoomFactor } from '../lib/screen/map/map_keys';
 import { openApp } from './support/app';
+import { afterTwoFrames } from './support/frames';
 import { closeFullScreenAd, fullScreenAdReady, mapHeading } from './support/full_screen_ad';
 import { homeHeading, openMap, picture, viewerCentre, viewState } from './support/map_probe';
 import { drag, Finger, type Point, flick as stampedFlick, swipe, tapOn } from './support/touch';
@@ -133,9 +133,7 @@ test.describe('a flick on the map', () => {
     expect(await gliding.evaluate((handle) => handle.moved)).toBe(true);
     const finger = new Finger(page);
     await finger.down(c);
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await afterTwoFrames(page);
     const held = await viewState(page);
     await finger.hold(200);
     const after = await viewState(page);
@@ -163,19 +161,21 @@ test('the keyboard pans with the arrows, zooms about the centre, and 0 or Home g
   await openApp(page);
   await openMap(page);
   await viewer(page).focus();
+  // One press of an arrow moves the view 64 pixels, one press of a zoom key zooms by 1.25.
+  const step = 64;
   const press = async (key: string, times = 1) => {
     for (let i = 0; i < times; i += 1) await page.keyboard.press(key);
     return viewState(page);
   };
-  expect(await press('ArrowRight', 2)).toMatchObject({ left: -2 * keyPanStep, top: 0, scale: 1 });
-  expect(await press('ArrowDown')).toMatchObject({ left: -2 * keyPanStep, top: -keyPanStep });
-  expect(await press('ArrowLeft')).toMatchObject({ left: -keyPanStep, top: -keyPanStep });
+  expect(await press('ArrowRight', 2)).toMatchObject({ left: -2 * step, top: 0, scale: 1 });
+  expect(await press('ArrowDown')).toMatchObject({ left: -2 * step, top: -step });
+  expect(await press('ArrowLeft')).toMatchObject({ left: -step, top: -step });
 
   // The picture point at the centre of the view stays there.
   const before = await viewState(page);
   const centre = { x: before.viewWidth / 2, y: before.viewHeight / 2 };
   const zoomed = await press('+');
-  expect(zoomed.scale).toBeCloseTo(keyZoomFactor, 9);
+  expect(zoomed.scale).toBeCloseTo(1.25, 9);
   expect((centre.x - zoomed.left) / zoomed.scale).toBeCloseTo(centre.x - before.left, 6);
   expect((centre.y - zoomed.top) / zoomed.scale).toBeCloseTo(centre.y - before.top, 6);
   expect((await press('=', 10)).scale).toBe(2);

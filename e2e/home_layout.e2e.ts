@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { androidWebView } from '../config/test_browser';
 import { openApp } from './support/app';
 import { type Box, heightOf, inside, round } from './support/boxes';
+import { afterTwoFrames } from './support/frames';
 import { tapOn } from './support/touch';
 
 // The home screen's frame holds still however large the text, in the consent build too: the app bar keeps
@@ -24,11 +25,11 @@ interface HomeLayout {
 }
 
 /** The frame as laid out, once the title's font is in and the frames that follow a change have run. */
-function readLayout(page: Page): Promise<HomeLayout> {
-  return page.evaluate(async () => {
-    // The title's face, which sets how many lines the app bar holds; loaded once, and read from then on.
-    await document.fonts.load('700 24px Graduate');
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+async function readLayout(page: Page): Promise<HomeLayout> {
+  // The title's face, which sets how many lines the app bar holds; loaded once, and read from then on.
+  await page.evaluate(() => document.fonts.load('700 24px Graduate'));
+  await afterTwoFrames(page);
+  return page.evaluate(() => {
     const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().toJSON();
     return {
       bar: box('.home-frame .app-bar'),

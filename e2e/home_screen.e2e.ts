@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openApp } from './support/app';
 import { readCarousel, settled, stripY } from './support/carousel_probe';
-import { openMapPastAd } from './support/full_screen_ad';
+import { mapHeading, openMapPastAd } from './support/full_screen_ad';
 import { nextScrollEnd } from './support/scroll_end';
 import { tapOpenSections } from './support/sheet_probe';
 import { drag, swipe } from './support/touch';
@@ -94,7 +94,7 @@ test('after a visit to the map, the home screen is exactly as it was left', asyn
   for (const leave of ['button', 'browser'] as const) {
     // Each visit waits for the fresh ad the last one's closing asked for, so both bring an ad.
     await openMapPastAd(page);
-    const mapTitle = page.getByRole('heading', { name: 'KORVANE HINT MAP' });
+    const mapTitle = mapHeading(page);
     if (leave === 'button') await page.getByRole('button', { name: 'Back' }).click();
     else await page.goBack();
     await expect(mapTitle).toHaveCount(0);

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { dotCentreX, dotRowLeft } from '../lib/screen/carousel/page_dot_geometry';
 import { openApp, pushedPageSettled } from './support/app';
 import { holdAt, readCarousel, settled } from './support/carousel_probe';
 import { closeFullScreenAd, openMapPastAd, tapMapButtonForAd } from './support/full_screen_ad';
+import { dotCentreX, dotRowLeft } from './support/page_dot_row';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
 import { drag } from './support/touch';
 

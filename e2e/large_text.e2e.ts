@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { androidWebView } from '../config/test_browser';
+import { sectionTitles } from '../lib/test/section_titles';
 import { openApp } from './support/app';
 import { px } from './support/boxes';
 import { settled } from './support/carousel_probe';
 import { entryBoxProblems } from './support/entry_boxes';
-import { allSectionTitles, openSections, selectEdition } from './support/sheet_probe';
+import { openSections, selectEdition } from './support/sheet_probe';
 import { editionNameProblems, sectionHeaderProblems, subtitleProblems } from './support/text_layout_probe';
 
 // Android's largest font size setting doubles every text; the steps between are common settings. The app
@@ -35,7 +36,7 @@ for (const width of [360, 412]) {
         page,
       }) => {
         await expect(page.locator('.guide-section-title').first()).toHaveCSS('font-size', px(20 * scale));
-        await openSections(page, allSectionTitles);
+        await openSections(page, sectionTitles);
         expect(await sectionHeaderProblems(page)).toEqual([]);
         expect(await subtitleProblems(page)).toEqual([]);
         for (let edition = 0; edition < editions; edition += 1) {

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { linesStarting, openApp, pushedPageSettled } from './support/app';
 import { closeFullScreenAd, tapMapButtonForAd } from './support/full_screen_ad';
 import { type Insets, intrusionsInto, setSafeAreaInsets } from './support/safe_area';
+import { nextScrollEnd } from './support/scroll_end';
 import { drag } from './support/touch';
 
 // As on a phone drawn edge to edge: a status-bar cutout along the top, the navigation bar along the bottom.
@@ -14,19 +15,6 @@ async function openWithInsets(page: Page, insets: Insets) {
   await expect.poll(() => linesStarting(app.log, 'BannerAd event loaded')).toHaveLength(1);
   await expect(page.locator('[data-test-ad="banner"]')).toHaveCount(2);
   return app;
-}
-
-/** Resolves once the sheet's scroller has come to rest after the gesture `move` makes. */
-async function afterSheetScroll(page: Page, move: () => Promise<void>) {
-  await page.evaluate(() => {
-    const scroller = document.querySelector<HTMLElement>('.guide-sheet-scroller')!;
-    scroller.dataset.rested = 'no';
-    scroller.addEventListener('scrollend', () => (scroller.dataset.rested = 'yes'), { once: true });
-  });
-  await move();
-  await page.waitForFunction(
-    () => document.querySelector<HTMLElement>('.guide-sheet-scroller')!.dataset.rested === 'yes',
-  );
 }
 
 test.describe('with the system bars drawn over the page', () => {
@@ -43,7 +31,9 @@ test.describe('with the system bars drawn over the page', () => {
     await page.getByRole('button', { name: 'Cheat Codes' }).click();
     const handle = await page.locator('.guide-drag-handle').boundingBox();
     const from = { x: 200, y: handle!.y + 10 };
-    await afterSheetScroll(page, () => drag(page, from, { x: 200, y: from.y - 600 }));
+    const raisedEnd = await nextScrollEnd(page, '.guide-sheet-scroller');
+    await drag(page, from, { x: 200, y: from.y - 600 });
+    await raisedEnd();
     const raised = await page.evaluate(() => document.querySelector('.guide-sheet-scroller')!.scrollTop);
     expect(raised).toBeGreaterThan(400);
     expect(await intrusionsInto(page, phoneInsets)).toEqual([]);

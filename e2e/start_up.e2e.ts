@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { androidWebView } from '../config/test_browser';
 import { linesStarting, openApp, pushedPageSettled } from './support/app';
-import { openMapPastAd } from './support/full_screen_ad';
+import { mapHeading, openMapPastAd } from './support/full_screen_ad';
 
 test('the app opens with its title, and the start-up banner sits at the bottom centre', async ({ page }) => {
   const { log } = await openApp(page);
@@ -44,7 +45,7 @@ test('the map button opens the map page and Back returns home', async ({ page })
   await openApp(page);
   await openMapPastAd(page);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'KORVANE HINT MAP' })).toHaveCount(0);
+  await expect(mapHeading(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();
 });
 
@@ -113,12 +114,7 @@ test.describe('when a start-up wait fails', () => {
 
 test.describe('the look of the platform it runs on', () => {
   for (const [platform, userAgent, mapButton, backButton] of [
-    [
-      'Android',
-      'Mozilla/5.0 (Linux; Android 16; Pixel 9; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/142.0 Mobile Safari/537.36',
-      48,
-      48,
-    ],
+    ['Android', androidWebView.userAgent, 48, 48],
     [
       'a Linux desktop',
       'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0',

@@ -2,13 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adSettings } from './ads/ad_settings';
 import { createAdManager } from './ads/admob_ad_manager';
-import { homeInteractiveMark, main } from './main';
+import { main } from './main';
 import { createNativeAdMob, type NativeAdMob } from './platform/admob_native';
 import { nativeBackButton } from './platform/back_button_native';
 import { nativeDownloadService } from './platform/download_service_native';
 import { nativeFirebaseCore } from './platform/firebase_core_native';
 import { RecordingPlatform } from './platform/platform_services_fake';
-import { answers, neverAnswers } from './platform/scripted_answer';
 import { nativeSplashScreen } from './platform/splash_screen_native';
 import { nativeSystemUi } from './platform/system_ui_native';
 import { nativeTextScale } from './platform/text_scale_native';
@@ -19,6 +18,7 @@ import { screenOrientationStandIn } from './test/plugin_stand_ins/screen_orienta
 import { splashScreenStandIn } from './test/plugin_stand_ins/splash_screen_stand_in';
 import { statusBarStandIn } from './test/plugin_stand_ins/status_bar_stand_in';
 import { textZoomStandIn } from './test/plugin_stand_ins/text_zoom_stand_in';
+import { answers, neverAnswers } from './test/scripted_answer';
 import { watchPlayerPresses } from './ui/player_presses';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) =>
@@ -150,10 +150,10 @@ describe('the app on Android, over the plugins', () => {
   });
 
   it("keeps the splash up until the home screen's first interactive frame", async () => {
-    performance.clearMarks(homeInteractiveMark);
+    performance.clearMarks('korvane:home-interactive');
     await startOnAndroid();
     await waitFor(() => expect(splashScreenStandIn.methods()).toEqual(['hide']));
-    expect(performance.getEntriesByName(homeInteractiveMark)).toHaveLength(1);
+    expect(performance.getEntriesByName('korvane:home-interactive')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Hint map' })).toBeInTheDocument();
   });
 

@@ -38,12 +38,17 @@ const mayImport: Record<Exclude<Part, 'testCode'>, readonly Part[]> = {
 
 const libParts: readonly string[] = ['model', 'platform', 'ui', 'ads', 'screen', 'styles', 'assets'];
 
+/** The tools' configurations: the repository's own and the benchmarks' Playwright configuration. */
+const benchConfig = 'bench/playwright.bench.config.ts';
+const isToolConfig = (path: string) =>
+  (!path.includes('/') && path.endsWith('.config.ts')) || path === benchConfig;
+
 /** Where a file, its path relative to the repository, stands. */
 function partOf(path: string): Part {
   const name = path.split('/').at(-1)!;
+  if (isToolConfig(path)) return 'toolConfig';
   if (/\.test\.\w+$/.test(name) || /_fake\.\w+$/.test(name)) return 'testCode';
-  if (/^(e2e|bench|scripts)\//.test(path) && !name.endsWith('.config.ts')) return 'testCode';
-  if (name.endsWith('.config.ts')) return 'toolConfig';
+  if (/^(e2e|bench|scripts)\//.test(path)) return 'testCode';
   if (path === 'package.json') return 'package';
   if (path.startsWith('config/')) return 'config';
   const [top, folder, ...rest] = path.split('/');
@@ -80,13 +85,8 @@ function sourceFiles(folder: string): string[] {
 }
 
 function shippedAndToolFiles(): string[] {
-  const toolConfigs = readdirSync(repository).filter((name) => name.endsWith('.config.ts'));
-  return [
-    ...sourceFiles('lib'),
-    ...sourceFiles('config'),
-    ...toolConfigs,
-    'bench/playwright.bench.config.ts',
-  ];
+  const toolConfigs = readdirSync(repository).filter(isToolConfig);
+  return [...sourceFiles('lib'), ...sourceFiles('config'), ...toolConfigs, benchConfig];
 }
 
 interface Import {
@@ -94,15 +94,63 @@ interface Import {
   readonly to: string;
 }
 
-/** Every import of a file of the app or its tools that is not test code, to the file it resolves to. */
+/** The repository's own files that `from` imports, each as the file it resolves to. */
+function importsOf(from: string): Import[] {
+  return importedTexts(readFileSync(join(repository, from), 'utf8'))
+    .filter((text) => text.startsWith('.'))
+    .map((text) => ({ from, to: resolveImport(from, text) }));
+}
+
+/** Every import of a file of the app or its tools that is not test code. */
 function shippedImports(): Import[] {
   return shippedAndToolFiles()
     .filter((file) => partOf(file) !== 'testCode')
-    .flatMap((from) =>
-      importedTexts(readFileSync(join(repository, from), 'utf8'))
-        .filter((text) => text.startsWith('.'))
-        .map((text) => ({ from, to: resolveImport(from, text) })),
-    );
+    .flatMap(importsOf);
+}
+
+/** Every import of every source file, test code and scripts included; this file's cases are import texts. */
+function allImports(): Import[] {
+  const code = ['lib', 'config', 'e2e', 'bench', 'scripts'].flatMap(sourceFiles);
+  const toolConfigs = readdirSync(repository).filter(isToolConfig);
+  return [...code, ...toolConfigs].filter((file) => file !== 'lib/import_layers.test.ts').flatMap(importsOf);
+}
+
+/** Each cycle of imports, as the files around it from where the walk first met it back to that file. */
+function cycles(imports: readonly Import[]): string[][] {
+  const found: string[][] = [];
+  const walked = new Set<string>();
+  const path: string[] = [];
+  const walk = (file: string): void => {
+    walked.add(file);
+    path.push(file);
+    for (const { to } of imports.filter(({ from }) => from === file)) {
+      if (path.includes(to)) found.push([...path.slice(path.indexOf(to)), to]);
+      else if (!walked.has(to)) walk(to);
+    }
+    path.pop();
+  };
+  for (const { from } of imports) if (!walked.has(from)) walk(from);
+  return found;
+}
+
+/** The files the app is built from: the page scripts and the first view's renderer, and all they import. */
+function shippedFiles(imports: readonly Import[]): Set<string> {
+  const reached = new Set<string>();
+  const next = ['lib/entry_web.tsx', 'lib/entry_android.tsx', 'lib/prerender.tsx'];
+  for (let file = next.pop(); file !== undefined; file = next.pop()) {
+    if (reached.has(file)) continue;
+    reached.add(file);
+    next.push(...imports.filter(({ from }) => from === file).map(({ to }) => to));
+  }
+  return reached;
+}
+
+/** Source files in the shipped folders of `lib/` that the app is not built from: test code or dead code. */
+function strays(imports: readonly Import[]): string[] {
+  const shipped = shippedFiles(imports);
+  return sourceFiles('lib').filter(
+    (file) => partOf(file) !== 'testCode' && !shipped.has(file) && /\.tsx?$/.test(file),
+  );
 }
 
 function breaches(imports: readonly Import[]): string[] {
@@ -135,5 +183,41 @@ describe('the import direction', () => {
     // The walk reaches the screens and reads their imports: an empty graph would pass for any rule.
     expect(imports).toContainEqual({ from: 'lib/screen/home_screen.tsx', to: 'lib/ui/screen_state.ts' });
     expect(breaches(imports)).toEqual([]);
+  });
+
+  // Test code is found by where it stands, so a helper only tests use must stand where test code does.
+  it('leaves nothing in the shipped folders that the app is not built from', () => {
+    const imports = shippedImports();
+    expect(shippedFiles(imports)).toContain('lib/screen/map/map_keys.ts');
+    const where = 'test code stands in lib/test/ or a *.test.* or *_fake.* file, and dead code goes';
+    expect(strays(imports), where).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  const graph = (...edges: string[]) =>
+    edges.map((edge) => {
+      const [from, to] = edge.split('>') as [string, string];
+      return { from, to };
+    });
+
+  it.each([
+    ['none where two paths meet again', graph('a>b', 'a>c', 'b>d', 'c>d'), []],
+    ['two files importing each other', graph('a>b', 'b>a'), [['a', 'b', 'a']]],
+    ['a ring of three', graph('a>b', 'b>c', 'c>a', 'c>d'), [['a', 'b', 'c', 'a']]],
+    ['a ring entered from outside it', graph('x>a', 'a>b', 'b>a'), [['a', 'b', 'a']]],
+    ['a file importing itself', graph('a>a'), [['a', 'a']]],
+  ])('are found: %s', (_, imports, found) => {
+    expect(cycles(imports)).toEqual(found);
+  });
+
+  it('are none in the app, its tests, benchmarks and scripts', () => {
+    const imports = allImports();
+    // The walk reads test code too: the bridge run's Java side imports its plugins.
+    expect(imports).toContainEqual({
+      from: 'e2e/android_bridge/java_side.ts',
+      to: 'e2e/android_bridge/java_plugins.ts',
+    });
+    expect(cycles(imports)).toEqual([]);
   });
 });

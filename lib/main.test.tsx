@@ -5,12 +5,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { RecordingAdManagers } from './ads/ad_manager_fake';
 import { adSettings } from './ads/ad_settings';
 import { createAdManager } from './ads/admob_ad_manager';
-import { homeInteractiveMark, type MyApp as MyAppType, main, type StartUp } from './main';
+import { type MyApp as MyAppType, main, type StartUp } from './main';
 import type { ConsentInfo } from './platform/ad_consent';
 import { consentNotRequired } from './platform/ad_consent_fake';
 import { mobileAdEvents } from './platform/admob';
 import { RecordingPlatform } from './platform/platform_services_fake';
-import { answers, holds, refuses } from './platform/scripted_answer';
+import { answers, holds, refuses } from './test/scripted_answer';
 
 const settings = {
   appId: 'ca-app-pub-1234567890123456~1234567890',
@@ -153,7 +153,7 @@ describe('the splash', () => {
 
     render(mounted[0]!);
     await vi.waitFor(() => expect(platform.record.starting('splashScreen')).toEqual(['splashScreen.hide()']));
-    expect(performance.getEntriesByName(homeInteractiveMark)).not.toHaveLength(0);
+    expect(performance.getEntriesByName('korvane:home-interactive')).not.toHaveLength(0);
   });
 });
 

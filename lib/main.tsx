@@ -102,7 +102,7 @@ function startUpAds(adMob: AdMobPlatform, log: Log, settings: AdSettings): void 
 }
 
 /** Set once the first frame of the home screen, with its carousel and sheet, is on the screen. */
-export const homeInteractiveMark = 'korvane:home-interactive';
+const homeInteractiveMark = 'korvane:home-interactive';
 
 export interface MyAppProps {
   readonly services: AppServices;

@@ -68,7 +68,7 @@ export function renderFirstView(target: BuildTarget = buildTarget): string {
   return renderViewFor(buildHostPlatform(target));
 }
 
-/** The density the first view is drawn in, which the page records for the app to compare with its own. */
+/** The density the first view is drawn in: the page's root carries it, and the stylesheet sizes by it. */
 export function firstViewDensity(target: BuildTarget = buildTarget): VisualDensity {
   return visualDensityFor(buildHostPlatform(target));
 }

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/preact';
 import { render } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingPlatform } from './platform/platform_services_fake';
-import { holds } from './platform/scripted_answer';
 import { renderFirstView } from './prerender';
 import { startApp } from './start_app';
+import { holds } from './test/scripted_answer';
 
 function page(rootContent: string): HTMLElement {
   document.body.innerHTML = `<div id="root">${rootContent}</div>`;

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
+import { phoneAtDensityOne } from '../../config/test_browser.ts';
 import { touchSession } from '../../e2e/support/touch.ts';
 
 export const cpuThrottle = 4;
@@ -17,19 +18,11 @@ export type BenchDevice = Pick<
   'viewport' | 'deviceScaleFactor' | 'hasTouch' | 'isMobile' | 'userAgent'
 >;
 
-/** The phone's viewport and touch at density 1, which the frame and memory figures have always used. */
-const densityOne: BenchDevice = {
-  viewport: { width: 412, height: 915 },
-  hasTouch: true,
-  isMobile: true,
-  deviceScaleFactor: 1,
-};
-
 /** A fresh context (cold caches) on `device` (by default the phone at density 1), the CPU throttled. */
 export async function openBenchPage(
   browser: Browser,
   baseURL: string,
-  device: BenchDevice = densityOne,
+  device: BenchDevice = phoneAtDensityOne,
 ): Promise<BenchPage> {
   const context = await browser.newContext({ baseURL, ...device });
   const page = await context.newPage();

@@ -5,6 +5,11 @@ export interface Summary {
   readonly runs: number;
 }
 
+/**
+ * The nearest-rank percentile: always one of the values, so the median of an even count is the lower of
+ * the middle two. A bench reports a run or a frame interval that happened, never the mean of two; the
+ * app's own median of a pointer's move intervals (lib/ui/release_velocity.ts) takes that mean instead.
+ */
 export function percentile(values: readonly number[], p: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);

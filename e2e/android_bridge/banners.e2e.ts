@@ -1,4 +1,4 @@
-import { refuses } from '../../lib/platform/scripted_answer';
+import { refuses } from '../../lib/test/scripted_answer';
 import { expect, test } from './bridge_test';
 import { javaEvents } from './java_answers';
 import type { JavaSide } from './java_side';

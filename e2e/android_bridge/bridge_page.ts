@@ -4,7 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { type BridgeReply, JavaSide } from './java_side';
+import type { BridgeReply } from './java_call';
+import { JavaSide } from './java_side';
 import { type PluginHeader, pluginHeaders } from './java_sources';
 
 const nativeBridgeJs = readFileSync(

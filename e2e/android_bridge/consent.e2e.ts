@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { answers, holds, refuses } from '../../lib/platform/scripted_answer';
+import { answers, holds, refuses } from '../../lib/test/scripted_answer';
 import { waitForApp } from '../support/app';
 import { mapHeading } from '../support/full_screen_ad';
 import { tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton } from './home_actions';
-import { type ConsentState, consentNotRequired } from './java_plugins';
 import type { JavaSide } from './java_side';
+import { type ConsentState, consentNotRequired } from './plugins/admob_consent';
 
 const consentRequired: ConsentState = {
   status: 'REQUIRED',

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { unansweredShowMs } from '../../lib/ads/ad_decisions';
-import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/platform/scripted_answer';
+import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/test/scripted_answer';
 import { pushedPageSettled } from '../support/app';
 import { mapHeading, tapsTakenAgain } from '../support/full_screen_ad';
 import { quickTaps, tap, tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton, tapSheet } from './home_actions';
-import type { JavaAnswer } from './java_side';
+import type { JavaAnswer } from './java_call';
 
 const opened = 'eventListener: The opened ad is clicked on.';
 
@@ -69,9 +68,9 @@ test.describe('the full-screen ad, driven by the Java side', () => {
     await tapOn(page, page.getByRole('button', { name: 'Back' }));
     await expect(mapHeading(page)).toHaveCount(0);
 
-    // Until then the ad may still come up, and no other may join it (the unit tests hold the bound to the
-    // millisecond); the page's own clock says when it has passed.
-    await page.waitForFunction((overdue) => performance.now() > overdue, askedAt + unansweredShowMs);
+    // Until then (2 s) the ad may still come up, and no other may join it (the unit tests hold the bound to
+    // the millisecond); the page's own clock says when it has passed.
+    await page.waitForFunction((overdue) => performance.now() > overdue, askedAt + 2000);
     await tapMapButton(page);
     await expect(mapHeading(page)).toBeVisible();
     await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(2);

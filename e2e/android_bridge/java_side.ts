@@ -1,38 +1,17 @@
 // The Java half of Capacitor's Android bridge, standing in for the plugins' Java code: it takes every
 // message the page's native-bridge.js posts, records it, and answers as the plugin's Java code does,
 // through the callback ids the bridge gave. How each plugin answers is in java_plugins.ts.
-import { answers, type ScriptedAnswer } from '../../lib/platform/scripted_answer';
-import { type JavaPlugin, javaPlugins } from './java_plugins';
-
-/**
- * How the Java side answers a call: `answers` as the Java code does when all goes well (`answersAfter`
- * when the Java side takes that long, as the ad SDK takes seconds to load an ad), `refuses` by the Java
- * code's failure path, `neverAnswers` not at all, `holds` keeps it from the plugin's Java code until the
- * test releases it, which answers it then. The Java code builds each answer itself.
- */
-export type JavaAnswer = ScriptedAnswer<void>;
-
-/** A script the Java code acts on: a held call is not handed to it until released. */
-type ActiveScript = Exclude<JavaAnswer, { readonly kind: 'holds' }>;
-
-export interface BridgeCall {
-  readonly plugin: string;
-  readonly method: string;
-  readonly options: Readonly<Record<string, unknown>>;
-  /** When the page posted it, on the page's own clock (`performance.now()`), beside its marks. */
-  readonly at: number;
-}
-
-/** One reply through androidBridge.onmessage, in the bridge's own message format. */
-export interface BridgeReply {
-  readonly callbackId: string;
-  readonly pluginId: string;
-  readonly methodName: string;
-  readonly success: boolean;
-  readonly data?: unknown;
-  readonly error?: { readonly message: string };
-  readonly save?: boolean;
-}
+import { answers } from '../../lib/test/scripted_answer';
+import {
+  type ActiveScript,
+  type BridgeCall,
+  type BridgeReply,
+  type JavaAnswer,
+  JavaCall,
+  type JavaHost,
+  type JavaPlugin,
+} from './java_call';
+import { javaPlugins } from './java_plugins';
 
 /** Whatever crossed the bridge, in order, for whoever watches it. */
 export type Traffic =
@@ -47,46 +26,6 @@ interface Message {
   readonly type?: string;
 }
 
-/** A plugin call as the Java side holds it: answered once with a result or a refusal. */
-export class JavaCall {
-  private settled = false;
-
-  constructor(
-    readonly call: BridgeCall,
-    readonly script: ActiveScript,
-    private readonly callbackId: string,
-    private readonly reply: (reply: BridgeReply) => void,
-  ) {}
-
-  /** How long the Java side takes to answer, beyond what the plugin's Java code itself waits for. */
-  get afterMs(): number {
-    return this.script.kind === 'answers' ? this.script.afterMs : 0;
-  }
-
-  option<T>(name: string): T | undefined {
-    return this.call.options[name] as T | undefined;
-  }
-
-  resolve(data: object = {}): void {
-    this.settle({ success: true, data });
-  }
-
-  reject(message: string): void {
-    this.settle({ success: false, error: { message } });
-  }
-
-  private settle(outcome: { success: boolean; data?: unknown; error?: { message: string } }): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.reply({
-      callbackId: this.callbackId,
-      pluginId: this.call.plugin,
-      methodName: this.call.method,
-      ...outcome,
-    });
-  }
-}
-
 interface Listener {
   readonly plugin: string;
   readonly eventName: string;
@@ -98,7 +37,7 @@ interface Listener {
  * scripts any call beforehand: to refuse, never to answer, to answer late, or to be held. Events go out at any time
  * through `notify`, to every listener the page added for them.
  */
-export class JavaSide {
+export class JavaSide implements JavaHost {
   readonly calls: BridgeCall[] = [];
   /** Every reply sent to the page, answers and events alike. */
   readonly replies: BridgeReply[] = [];

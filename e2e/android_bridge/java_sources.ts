@@ -2,9 +2,10 @@
 // the Android project, their @CapacitorPlugin names and @PluginMethod methods with their return types, and
 // the methods every plugin gets from the base Plugin class. Nothing here is typed by hand, so a plugin
 // upgrade that drops or renames a method shows up in the bridge run.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { filesUnder } from '../../scripts/build/files_under.mjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const nodeModules = join(projectRoot, 'node_modules');
@@ -25,15 +26,6 @@ export interface PluginHeader {
 /** A file of an installed package, by its path under node_modules. */
 export function readInstalled(path: string): string {
   return readFileSync(join(nodeModules, path), 'utf8');
-}
-
-function filesUnder(dir: string, ending: RegExp): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(path, ending);
-    return ending.test(entry.name) ? [path] : [];
-  });
 }
 
 /** The plugin projects the Android app builds with: Capacitor's own, then each one the Capacitor CLI linked. */
@@ -140,17 +132,17 @@ export function pluginHeaders(): PluginHeader[] {
   const headers: PluginHeader[] = [];
   for (const project of pluginProjects()) {
     const sources = join(project, javaSources);
-    const kotlinPlugins = filesUnder(sources, /\.kt$/).filter((file) =>
-      pluginAnnotation.test(readFileSync(file, 'utf8')),
+    const kotlinPlugins = filesUnder(sources).filter(
+      (file) => file.endsWith('.kt') && pluginAnnotation.test(readFileSync(file, 'utf8')),
     );
     if (kotlinPlugins.length > 0) {
       throw new Error(
         `plugin classes in Kotlin are not read yet: ${kotlinPlugins.map((f) => relative(projectRoot, f))}`,
       );
     }
-    const classes = filesUnder(sources, /\.java$/).flatMap(
-      (file) => parsePluginClass(file, readFileSync(file, 'utf8'), returnTypes) ?? [],
-    );
+    const classes = filesUnder(sources)
+      .filter((file) => file.endsWith('.java'))
+      .flatMap((file) => parsePluginClass(file, readFileSync(file, 'utf8'), returnTypes) ?? []);
     for (const plugin of classes) {
       if (plugin.superclass !== 'Plugin') {
         throw new Error(`${relative(projectRoot, plugin.file)} extends ${plugin.superclass}, not Plugin`);

@@ -5,10 +5,11 @@
 import { createInterface } from 'node:readline';
 import { chromium } from '@playwright/test';
 import { androidWebView, chromiumFlags } from '../../config/test_browser';
-import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/platform/scripted_answer';
+import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/test/scripted_answer';
 import { touchSession } from '../support/touch';
 import { putOnBridge } from './bridge_page';
-import type { JavaAnswer, JavaSide, Traffic } from './java_side';
+import type { JavaAnswer } from './java_call';
+import type { JavaSide, Traffic } from './java_side';
 
 const help = `Type a command and Enter, as the Java side:
   back                          press Android's back key

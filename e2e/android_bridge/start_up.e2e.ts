@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { holds, refuses } from '../../lib/platform/scripted_answer';
+import { androidWebView } from '../../config/test_browser';
+import { holds, refuses } from '../../lib/test/scripted_answer';
 import { expect, test } from './bridge_test';
 
 test('start-up over the wire: bars and orientation, then Firebase, consent, the ad network and the start-up banner', async ({
@@ -77,7 +78,9 @@ test('the first view built into the page is taken over without a box moving', as
   // Within one device pixel: the sheet's place becomes a scroll position, which lands on a whole one.
   for (const name of ['map', 'sheet'] as const) {
     for (const edge of ['x', 'y', 'width', 'height'] as const) {
-      expect(Math.abs(taken[name]![edge] - built[name]![edge]), `${name} ${edge}`).toBeLessThan(1 / 2.625);
+      expect(Math.abs(taken[name]![edge] - built[name]![edge]), `${name} ${edge}`).toBeLessThan(
+        1 / androidWebView.deviceScaleFactor,
+      );
     }
   }
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { refuses } from '../../lib/platform/scripted_answer';
+import { refuses } from '../../lib/test/scripted_answer';
 import { expect, test } from './bridge_test';
 
 const rootTextScale = (page: Page) =>

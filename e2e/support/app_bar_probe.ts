@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type AppBarWidths, centredTitleBox } from '../../lib/ui/app_bar_layout';
+import { type AppBarWidths, centredTitleBox } from './app_bar_layout';
 import { type Box, heightOf, inside, overlaps, round, tolerance, widthOf } from './boxes';
 
 /** One app bar as drawn. */

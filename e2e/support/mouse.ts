@@ -29,6 +29,20 @@ export async function sendMouse(
   });
 }
 
+/**
+ * Keeps a pressed mouse or pen at `at` for `ms`, moving it there again and again as a resting hand does,
+ * so that the page sees it stop rather than a gap in its moves.
+ */
+export async function restMouse(
+  page: Page,
+  at: Point,
+  ms: number,
+  options: MouseEventOptions = {},
+): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) await sendMouse(page, 'mouseMoved', at, options);
+}
+
 export interface StampedDragOptions {
   readonly steps?: number;
   /** Time between the press and each move, by the events' own times. */

@@ -1,4 +1,5 @@
 import { test } from '@playwright/test';
+import { androidWebView } from '../../config/test_browser';
 import { cssWidth, type PhoneWidth, phoneWidths } from '../../lib/test/phone_widths';
 
 /** The phone the tests that run at one fractional width besides the default run at: 411.43 wide at 2.625. */
@@ -20,7 +21,7 @@ export function atPhoneWidth(width: PhoneWidth): void {
   const window = Math.ceil(layout - 1e-9);
   const zoom = window / layout;
   test.use({
-    viewport: { width: window, height: 915 },
+    viewport: { width: window, height: androidWebView.viewport.height },
     deviceScaleFactor: width.devicePixels / window,
   });
   test.beforeEach(async ({ page }) => {

@@ -1,18 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { tapOn } from './touch';
 
-export const allSectionTitles = [
-  'Cheat Codes',
-  'English Class Answers',
-  'New Fight Moves',
-  'Unlock GirlFriend',
-  'Unlock Jims Decoration Room',
-  'Unlock Weapons',
-  'Unlock Costumes and Items',
-  'Glitches',
-  'Shops',
-] as const;
-
 /** Opens sections from their headers and waits until each has finished opening. */
 export async function openSections(page: Page, titles: readonly string[]): Promise<void> {
   for (const title of titles) {

@@ -94,7 +94,7 @@ export type StagePhase = 'free' | 'showing' | 'up';
  * few frames of being asked for; without a bound, one answer lost would keep every later full-screen ad
  * and video of the run away.
  */
-export const unansweredShowMs = 2000;
+const unansweredShowMs = 2000;
 
 /** Whether the place is taken: by an ad up, or by a show still waiting for its answer. */
 export function stageTaken(phase: StagePhase, ageMs: number): boolean {

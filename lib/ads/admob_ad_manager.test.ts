@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type MobileAdEvent, mobileAdEvents, rewardedVideoAdEvents } from '../platform/admob';
 import { RecordingAdMob } from '../platform/admob_fake';
-import { answers, holds, refuses } from '../platform/scripted_answer';
+import { answers, holds, refuses } from '../test/scripted_answer';
 import { RecordingPresses } from '../ui/player_presses_fake';
 import { homeAdManagerConfig, rewardedVideoConfig } from './ad_configs';
 import type { AdManager, RewardedVideoEvent } from './ad_manager';

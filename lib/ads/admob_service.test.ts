@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingAdMob } from '../platform/admob_fake';
-import { answers, holds, refuses } from '../platform/scripted_answer';
+import { answers, holds, refuses } from '../test/scripted_answer';
 import { AdMobService } from './admob_service';
 
 function bannerIn(adMob: RecordingAdMob) {

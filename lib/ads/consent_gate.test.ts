@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ConsentInfo } from '../platform/ad_consent';
 import { consentNotRequired, RecordingAdConsent } from '../platform/ad_consent_fake';
-import { answers, holds, refuses } from '../platform/scripted_answer';
+import { answers, holds, refuses } from '../test/scripted_answer';
 import {
   adRequestPlan,
   type ConsentAnswer,

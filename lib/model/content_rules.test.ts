@@ -5,7 +5,7 @@ import {
   type ContentRuleContext,
   checkGuideContent,
   type GuideCatalogues,
-} from './content_rules/guide_content_rules';
+} from '../test/content_rules/guide_content_rules';
 import { buildEnglishClassAnsList, EnglishClassAns, EnglishClassAnsList } from './english_class';
 import {
   BikeShop,

@@ -1,6 +1,6 @@
+import { CallRecord } from '../test/call_record';
+import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from '../test/scripted_answer';
 import { type AdConsent, type ConsentInfo, consentNotRequired } from './ad_consent';
-import { CallRecord } from './call_record';
-import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from './scripted_answer';
 
 // Kept for the tests that take the default answer from here.
 export { consentNotRequired };

@@ -1,3 +1,5 @@
+import { CallRecord } from '../test/call_record';
+import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from '../test/scripted_answer';
 import type {
   AdMobInitOptions,
   AdMobPlatform,
@@ -12,8 +14,6 @@ import type {
   RewardedVideoAdOptions,
   RewardItem,
 } from './admob';
-import { CallRecord } from './call_record';
-import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from './scripted_answer';
 
 export interface RecordedBanner extends BannerAd {
   readonly id: number;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adMobStandIn } from '../test/plugin_stand_ins/admob_plugin_stand_in';
+import { answers, holds, neverAnswers, refuses } from '../test/scripted_answer';
 import {
   type AdTargeting,
   type BannerAdOptions,
@@ -10,7 +11,6 @@ import {
   standardBannerSize,
 } from './admob';
 import { createNativeAdMob, type NativeAdMob } from './admob_native';
-import { answers, holds, neverAnswers, refuses } from './scripted_answer';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) =>
   (await import('../test/plugin_stand_ins/admob_plugin_stand_in')).adMobModule(

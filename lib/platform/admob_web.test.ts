@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MobileAdEvent, RewardedVideoAdEvent, RewardItem } from './admob';
 import { createWebAdMob } from './admob_web';
-import { testNetworkTimings } from './web_ads/web_ad_environment';
+import { browserAdMobEnvironment } from './web_ads/web_ad_environment';
 
 let online = true;
-const web = () => createWebAdMob({ document, window, timings: testNetworkTimings, isOnline: () => online });
+// The browser's test network as the page has it: a full-screen ad loads in 650 ms, the video in 900 ms
+// and plays for 3 s.
+const web = () => createWebAdMob({ ...browserAdMobEnvironment(), isOnline: () => online });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -33,7 +35,7 @@ function interstitial() {
 async function adOnScreen() {
   const { ad, events } = interstitial();
   await ad.load();
-  vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
+  vi.advanceTimersByTime(650);
   await ad.show();
   return { events, creative: document.querySelector('.test-ad-creative')! };
 }
@@ -46,7 +48,7 @@ describe('the web full-screen test ad', () => {
     await expect(ad.load()).resolves.toBe(true);
     await expect(ad.show()).resolves.toBe(false);
 
-    vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
+    vi.advanceTimersByTime(650);
     await expect(ad.show()).resolves.toBe(true);
     expect(dialog()?.getAttribute('aria-label')).toBe('Test ad: full-screen');
     expect(document.activeElement).toBe(closeButton());
@@ -68,7 +70,7 @@ describe('the web full-screen test ad', () => {
     online = false;
     const { ad, events } = interstitial();
     await ad.load();
-    vi.advanceTimersByTime(testNetworkTimings.fullScreenLoadMs);
+    vi.advanceTimersByTime(650);
     expect(events).toEqual(['failedToLoad']);
     await expect(ad.show()).resolves.toBe(false);
   });
@@ -81,12 +83,12 @@ describe('the web rewarded test video', () => {
     adMob.setRewardedVideoListener((event, reward) => events.push([event, reward]));
     await expect(adMob.showRewardedVideo()).resolves.toBe(false);
     await adMob.loadRewardedVideo({ adUnitId: 'unit', targeting: null });
-    vi.advanceTimersByTime(testNetworkTimings.videoLoadMs);
+    vi.advanceTimersByTime(900);
 
     await expect(adMob.showRewardedVideo()).resolves.toBe(true);
     expect(dialog()?.getAttribute('aria-label')).toBe('Test ad: rewarded video');
     await expect(adMob.showRewardedVideo()).resolves.toBe(false);
-    vi.advanceTimersByTime(testNetworkTimings.videoPlayMs);
+    vi.advanceTimersByTime(3000);
     closeButton()!.click();
     expect(events).toEqual([
       ['loaded', null],
@@ -103,11 +105,11 @@ describe('the web rewarded test video', () => {
     const events: RewardedVideoAdEvent[] = [];
     adMob.setRewardedVideoListener((event) => events.push(event));
     await adMob.loadRewardedVideo({ adUnitId: 'unit', targeting: null });
-    vi.advanceTimersByTime(testNetworkTimings.videoLoadMs);
+    vi.advanceTimersByTime(900);
     await adMob.showRewardedVideo();
-    vi.advanceTimersByTime(testNetworkTimings.videoPlayMs / 2);
+    vi.advanceTimersByTime(1500);
     closeButton()!.click();
-    vi.advanceTimersByTime(testNetworkTimings.videoPlayMs);
+    vi.advanceTimersByTime(3000);
     expect(events).toEqual(['loaded', 'opened', 'started', 'closed']);
   });
 });
@@ -120,7 +122,7 @@ describe('the web test network', () => {
     );
     for (const ad of made) await ad.load();
     await adMob.loadRewardedVideo({ adUnitId: 'unit', targeting: null });
-    vi.advanceTimersByTime(testNetworkTimings.videoLoadMs);
+    vi.advanceTimersByTime(900);
     return {
       fullScreen: () => made[0]!.show(),
       secondFullScreen: () => made[1]!.show(),

@@ -1,5 +1,5 @@
+import { CallRecord } from '../test/call_record';
 import type { BackButton } from './back_button';
-import { CallRecord } from './call_record';
 
 /** A recording back key: the test presses it, as Android would. */
 export class RecordingBackButton implements BackButton {

@@ -1,6 +1,6 @@
-import { CallRecord } from './call_record';
+import { CallRecord } from '../test/call_record';
+import { answers, type ScriptedAnswer } from '../test/scripted_answer';
 import type { FirebaseCore } from './firebase_core';
-import { answers, type ScriptedAnswer } from './scripted_answer';
 import { RecordingStartUpWait } from './start_up_wait_fake';
 
 export class RecordingFirebaseCore extends RecordingStartUpWait implements FirebaseCore {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configuredFirebaseApp, firebaseAppStandIn } from '../test/plugin_stand_ins/firebase_app_stand_in';
+import { answers, refuses, type ScriptedAnswer } from '../test/scripted_answer';
 import { nativeFirebaseCore } from './firebase_core_native';
-import { answers, refuses, type ScriptedAnswer } from './scripted_answer';
 
 vi.mock('@capacitor-firebase/app', async (importOriginal) =>
   (await import('../test/plugin_stand_ins/firebase_app_stand_in')).firebaseAppModule(

@@ -1,12 +1,12 @@
+import { CallRecord } from '../test/call_record';
+import { answers, type ScriptedAnswer } from '../test/scripted_answer';
 import { RecordingAdConsent } from './ad_consent_fake';
 import { RecordingAdMob } from './admob_fake';
 import { RecordingBackButton } from './back_button_fake';
-import { CallRecord } from './call_record';
 import { RecordingDownloadService } from './download_service_fake';
 import { RecordingFirebaseCore } from './firebase_core_fake';
 import { RecordingLog } from './log_fake';
 import type { PlatformServices } from './platform_services';
-import { answers, type ScriptedAnswer } from './scripted_answer';
 import { RecordingSplashScreen } from './splash_screen_fake';
 import { RecordingSystemUi } from './system_ui_fake';
 import { RecordingTextScale } from './text_scale_fake';

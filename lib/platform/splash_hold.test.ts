@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CallRecord } from './call_record';
+import { CallRecord } from '../test/call_record';
 import { holdSplashScreen, type SplashRelease } from './splash_hold';
 import { RecordingSplashScreen } from './splash_screen_fake';
 

@@ -1,4 +1,4 @@
-import { CallRecord } from './call_record';
+import { CallRecord } from '../test/call_record';
 import type { SplashScreen } from './splash_screen';
 
 export class RecordingSplashScreen implements SplashScreen {

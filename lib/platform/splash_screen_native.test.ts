@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { splashScreenStandIn } from '../test/plugin_stand_ins/splash_screen_stand_in';
-import { refuses } from './scripted_answer';
+import { refuses } from '../test/scripted_answer';
 import { nativeSplashScreen } from './splash_screen_native';
 
 vi.mock('@capacitor/splash-screen', async (importOriginal) =>

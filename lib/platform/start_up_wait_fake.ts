@@ -1,5 +1,5 @@
-import type { CallRecord } from './call_record';
-import { type HeldCall, type ScriptedAnswer, scriptedReply } from './scripted_answer';
+import type { CallRecord } from '../test/call_record';
+import { type HeldCall, type ScriptedAnswer, scriptedReply } from '../test/scripted_answer';
 
 /**
  * A recording fake of a service whose one call start-up waits for: the call is written to the record and

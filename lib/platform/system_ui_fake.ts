@@ -1,5 +1,5 @@
-import { CallRecord } from './call_record';
-import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from './scripted_answer';
+import { CallRecord } from '../test/call_record';
+import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from '../test/scripted_answer';
 import type { DeviceOrientation, SystemBar, SystemUi } from './system_ui';
 
 export class RecordingSystemUi implements SystemUi {

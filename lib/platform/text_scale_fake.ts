@@ -1,4 +1,4 @@
-import { CallRecord } from './call_record';
+import { CallRecord } from '../test/call_record';
 import type { TextScale } from './text_scale';
 
 /** A recording text scale: the test changes the player's setting, as on a phone. */

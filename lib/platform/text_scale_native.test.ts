@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStandIn } from '../test/plugin_stand_ins/app_plugin_stand_in';
 import { textZoomStandIn } from '../test/plugin_stand_ins/text_zoom_stand_in';
-import { answers, neverAnswers, refuses } from './scripted_answer';
+import { answers, neverAnswers, refuses } from '../test/scripted_answer';
 import { nativeTextScale } from './text_scale_native';
 
 vi.mock('@capacitor/text-zoom', async (importOriginal) =>

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createWebTextScale, textScaleOfPage } from './text_scale_web';
+import { createWebTextScale } from './text_scale_web';
+
+/** What the browser's text scale hands its follower, at once, for a page at `search`. */
+function scaleFor(search: string): number[] {
+  const scales: number[] = [];
+  createWebTextScale(search).follow((scale) => scales.push(scale));
+  return scales;
+}
 
 describe('the text scale a page asks for', () => {
   it.each([
@@ -18,12 +25,10 @@ describe('the text scale a page asks for', () => {
     ['?text-scale=1e0', 1],
     ['?text-scale=%201.5', 1],
   ])('%s gives %s', (search, scale) => {
-    expect(textScaleOfPage(search)).toBe(scale);
+    expect(scaleFor(search)).toEqual([scale]);
   });
 
   it('is handed over at once, before the caller goes on', () => {
-    const scales: number[] = [];
-    createWebTextScale('?text-scale=1.5').follow((scale) => scales.push(scale));
-    expect(scales).toEqual([1.5]);
+    expect(scaleFor('?text-scale=1.5')).toEqual([1.5]);
   });
 });

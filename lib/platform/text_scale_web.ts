@@ -7,7 +7,7 @@ const decimal = /^\d+(\.\d+)?$/;
  * The scale a page asks for with `?text-scale=N`, for trying the app and for tests: N from 1 to 2. A
  * browser has no text size setting of its own that a page can read, so anything else is the standard 1.
  */
-export function textScaleOfPage(search: string): number {
+function textScaleOfPage(search: string): number {
   const asked = new URLSearchParams(search).get(textScaleParameter) ?? '';
   if (!decimal.test(asked)) return 1;
   const scale = Number(asked);

@@ -2,13 +2,7 @@ import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AdMobService } from '../ads/admob_service';
 import type { BannerAd } from '../platform/admob';
-import {
-  answers,
-  neverAnswers,
-  refuses,
-  type ScriptedAnswer,
-  scriptedReply,
-} from '../platform/scripted_answer';
+import { answers, neverAnswers, refuses, type ScriptedAnswer, scriptedReply } from '../test/scripted_answer';
 import { Navigator } from '../ui/navigator';
 import { MapScreen } from './map_screen';
 

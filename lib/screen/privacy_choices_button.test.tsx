@@ -7,7 +7,7 @@ import { MyApp } from '../main';
 import type { ConsentInfo } from '../platform/ad_consent';
 import { consentNotRequired } from '../platform/ad_consent_fake';
 import { RecordingPlatform } from '../platform/platform_services_fake';
-import { answers, holds, refuses } from '../platform/scripted_answer';
+import { answers, holds, refuses } from '../test/scripted_answer';
 
 const withOptions: ConsentInfo = {
   status: 'obtained',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tapsHeldAttribute, watchPlayerPresses } from './player_presses';
+import { watchPlayerPresses } from './player_presses';
 
 let listening: AbortController;
 let clockMs: number;
@@ -28,7 +28,7 @@ const press = () => button.dispatchEvent(new Event('pointerdown', { bubbles: tru
 const key = (repeat = false) =>
   button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, repeat }));
 const click = () => button.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-const held = () => document.documentElement.hasAttribute(tapsHeldAttribute);
+const held = () => document.documentElement.hasAttribute('data-taps-held');
 
 /** Moves the page's clock and its timers on together. */
 function wait(ms: number) {

@@ -14,7 +14,7 @@ export interface PlayerPresses {
 }
 
 /** On the page's root while taps are held, for whoever inspects the page. */
-export const tapsHeldAttribute = 'data-taps-held';
+const tapsHeldAttribute = 'data-taps-held';
 
 /** Hears the player's presses on `doc` until `signal` aborts; `now` is the clock the holds are kept on. */
 export function watchPlayerPresses(

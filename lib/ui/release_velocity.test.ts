@@ -26,6 +26,18 @@ describe('the velocity a pointer is let go with', () => {
     expect(velocity.y).toBeCloseTo(pixelsPerSecond, 6);
   });
 
+  it('judges a pause against the middle of two uneven move intervals, not the quicker one', () => {
+    // Moves 16 and 104 ms apart: their middle, 60 ms, lets a release up to 180 ms after the last move
+    // still be a throw.
+    const uneven: MotionSample[] = [
+      { x: 300, y: 100, time: 880 },
+      { x: 290, y: 110, time: 896 },
+      { x: 240, y: 160, time: 1000 },
+    ];
+    expect(releaseVelocity(uneven, 1150)).toEqual({ x: -500, y: 500 });
+    expect(releaseVelocity(uneven, 1190)).toEqual({ x: 0, y: 0 });
+  });
+
   it('judges from the recent moves only', () => {
     const slowThenFast: MotionSample[] = [
       { x: 100, y: 0, time: 0 },

@@ -22,11 +22,15 @@ const recentSamples = 4;
  */
 const restIntervals = 3;
 const shortestRestMs = 100;
-export const longestRestMs = 300;
+const longestRestMs = 300;
 
 const still: Velocity = Object.freeze({ x: 0, y: 0 });
 
-function median(values: readonly number[]): number {
+/**
+ * The pointer's own pace: the middle of its move intervals, and with an even count halfway between the
+ * middle two, so that one quick interval beside a late one does not make the pointer's pace the quick one.
+ */
+function medianInterval(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
@@ -43,7 +47,7 @@ export function releaseVelocity(samples: readonly MotionSample[], releaseTime: n
   const recent = samples.slice(-recentSamples);
   if (recent.length < 2) return still;
   const intervals = recent.slice(1).map((sample, index) => sample.time - recent[index]!.time);
-  const restMs = Math.min(Math.max(restIntervals * median(intervals), shortestRestMs), longestRestMs);
+  const restMs = Math.min(Math.max(restIntervals * medianInterval(intervals), shortestRestMs), longestRestMs);
   const first = recent[0]!;
   const last = recent[recent.length - 1]!;
   const span = last.time - first.time;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canScrollBy, chainedScroller, type ScrollExtent } from './scroll_chain';
+import { chainedScroller, type ScrollExtent } from './scroll_chain';
 
 // A list of 33 boxes in a 915-high panel, inside the sheet's 644-high scroller.
 const list = (scrollTop: number): ScrollExtent => ({ scrollTop, scrollHeight: 3950, clientHeight: 915 });
@@ -78,6 +78,6 @@ describe('which scroller a drag moves', () => {
     { why: 'bounced past the top counts as at it', at: -30, delta: -1, can: false },
     { why: 'bounced past the end counts as at it', at: listEnd + 30, delta: 1, can: false },
   ])('a list $why: $can', ({ at, delta, can }) => {
-    expect(canScrollBy(list(at), delta)).toBe(can);
+    expect(chainedScroller([list(at)], delta)).toBe(can ? 0 : null);
   });
 });

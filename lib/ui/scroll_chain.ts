@@ -12,7 +12,7 @@ export interface ScrollExtent {
 const endTolerance = 0.5;
 
 /** Whether a scroller can move its content by `delta` (positive: towards its end) from where it is. */
-export function canScrollBy({ scrollTop, scrollHeight, clientHeight }: ScrollExtent, delta: number): boolean {
+function canScrollBy({ scrollTop, scrollHeight, clientHeight }: ScrollExtent, delta: number): boolean {
   if (delta > 0) return scrollTop < scrollHeight - clientHeight - endTolerance;
   if (delta < 0) return scrollTop > endTolerance;
   return false;

@@ -33,8 +33,8 @@ const root = '<div id="root"></div>';
 if (!html.includes(root)) throw new Error(`${page} has no empty ${root} to fill`);
 const htmlTag = '<html lang="en-US">';
 if (!html.includes(htmlTag)) throw new Error(`${page} has no ${htmlTag} to mark with the build's target`);
-// The target lets `npm run cap:sync` refuse a page built for the browser; the density lets the app tell
-// whether the built view looks as it would draw it.
+// The target lets `npm run cap:sync` refuse a page built for the browser; the density sizes the icon
+// buttons in the stylesheet until the app writes its own on the root.
 const withView = html
   .replace(
     htmlTag,

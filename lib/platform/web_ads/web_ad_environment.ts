@@ -9,7 +9,7 @@ export interface WebAdTimings {
   readonly videoPlayMs: number;
 }
 
-export const testNetworkTimings: WebAdTimings = Object.freeze({
+const testNetworkTimings: WebAdTimings = Object.freeze({
   bannerLoadMs: 450,
   fullScreenLoadMs: 650,
   videoLoadMs: 900,

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { shownAt, viewAt } from '../../test/view_matrix';
-import { keyPanStep, keyZoomFactor, viewAfterKey } from './map_keys';
+import { viewAfterKey } from './map_keys';
 import { identity, type Matrix, type ViewerGeometry } from './view_transform';
 
 const geometry: ViewerGeometry = { viewWidth: 412, viewHeight: 859, pictureWidth: 2400, pictureHeight: 1800 };
 const centre = { x: 206, y: 429.5 };
 // At scale 1.2, away from every edge.
 const middle = viewAt(1.2, -900, -500);
+// One press of an arrow moves the view 64 screen pixels; one press of a zoom key zooms by 1.25.
+const step = 64;
+const zoomStep = 1.25;
 
 function press(key: string, times: number, from: Matrix = middle): Matrix {
   let m = from;
@@ -16,18 +19,18 @@ function press(key: string, times: number, from: Matrix = middle): Matrix {
 
 describe('keys on the map', () => {
   it.each([
-    ['ArrowLeft', { e: middle.e + keyPanStep, f: middle.f }],
-    ['ArrowRight', { e: middle.e - keyPanStep, f: middle.f }],
-    ['ArrowUp', { e: middle.e, f: middle.f + keyPanStep }],
-    ['ArrowDown', { e: middle.e, f: middle.f - keyPanStep }],
+    ['ArrowLeft', { e: middle.e + step, f: middle.f }],
+    ['ArrowRight', { e: middle.e - step, f: middle.f }],
+    ['ArrowUp', { e: middle.e, f: middle.f + step }],
+    ['ArrowDown', { e: middle.e, f: middle.f - step }],
   ])('%s shows more of the map that way', (key, moved) => {
     expect(press(key, 1)).toEqual({ ...middle, ...moved });
   });
 
   it.each([
-    ['+', keyZoomFactor],
-    ['=', keyZoomFactor],
-    ['-', 1 / keyZoomFactor],
+    ['+', zoomStep],
+    ['=', zoomStep],
+    ['-', 1 / zoomStep],
   ])('%s zooms about the centre of the view', (key, factor) => {
     const zoomed = press(key, 1);
     expect(zoomed.a).toBeCloseTo(1.2 * factor, 12);

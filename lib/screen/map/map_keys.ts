@@ -1,9 +1,9 @@
 import { identity, type Matrix, pan, type ViewerGeometry, zoomAbout } from './view_transform';
 
 /** How far, in screen pixels, one press of an arrow key moves the view. */
-export const keyPanStep = 64;
+const keyPanStep = 64;
 /** How much one press of a zoom key zooms in or out. */
-export const keyZoomFactor = 1.25;
+const keyZoomFactor = 1.25;
 
 type KeyMove = (m: Matrix, g: ViewerGeometry) => Matrix;
 

@@ -7,19 +7,8 @@ import { glitchCards, jimsDecorationRoomSubtitle, unlockWeaponsSubtitle } from '
 import { korvaneUnlockJimDecorationList } from '../../model/unlockables/unlock_jimdeco';
 import { korvaneUnlockWeaponList } from '../../model/unlockables/unlock_weapon';
 import { RecordingPlatform } from '../../platform/platform_services_fake';
+import { sectionTitles } from '../../test/section_titles';
 import { _HomeScreenState } from '../home_screen';
-
-const sectionTitles = [
-  'Cheat Codes',
-  'English Class Answers',
-  'New Fight Moves',
-  'Unlock GirlFriend',
-  'Unlock Jims Decoration Room',
-  'Unlock Weapons',
-  'Unlock Costumes and Items',
-  'Glitches',
-  'Shops',
-];
 
 function renderHome() {
   let state: _HomeScreenState | null = null;

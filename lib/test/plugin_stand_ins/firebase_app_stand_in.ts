@@ -1,4 +1,4 @@
-import { answers } from '../../platform/scripted_answer';
+import { answers } from '../scripted_answer';
 import { PluginStandIn } from './plugin_stand_in';
 
 /** Answers as a native Firebase default app configured from google-services.json would. */

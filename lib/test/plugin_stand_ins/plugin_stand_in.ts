@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from '../../platform/scripted_answer';
+import { answers, type HeldCall, type ScriptedAnswer, scriptedReply } from '../scripted_answer';
 
 export interface RecordedPluginCall {
   readonly method: string;

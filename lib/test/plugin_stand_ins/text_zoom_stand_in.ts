@@ -1,4 +1,4 @@
-import { answers } from '../../platform/scripted_answer';
+import { answers } from '../scripted_answer';
 import { PluginStandIn } from './plugin_stand_in';
 
 /** Capacitor's Text Zoom plugin; by default the system's font size is the standard one. */

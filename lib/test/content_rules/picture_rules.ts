@@ -1,4 +1,4 @@
-import type { KorvaneModel } from '../korvane_model';
+import type { KorvaneModel } from '../../model/korvane_model';
 import { type Problems, quoted } from './problems';
 
 /** Every picture is an absolute URL of the shipped protocol; only two pairs of editions share one. */

@@ -1,4 +1,4 @@
-import type { EntryFields } from '../entry_fields';
+import type { EntryFields } from '../../model/entry_fields';
 
 /** One entry as its box shows it: two lines, each with the field it comes from, and where it stands. */
 export interface Entry {

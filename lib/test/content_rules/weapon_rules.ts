@@ -1,5 +1,5 @@
-import { unlockFields } from '../entry_fields';
-import { type KorvaneUnlockWeaponList, UnlockWeapon } from '../unlockables/unlock_weapon';
+import { unlockFields } from '../../model/entry_fields';
+import { type KorvaneUnlockWeaponList, UnlockWeapon } from '../../model/unlockables/unlock_weapon';
 import { entriesOf } from './entries';
 import { checkClass, checkLength, checkTexts } from './list_checks';
 import { checkAscending } from './ordering';

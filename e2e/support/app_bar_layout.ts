@@ -17,8 +17,8 @@ export interface TitleBox {
 /**
  * Where a centred title stands, as the standard toolbar places it: it is given the room between the two
  * ends, wrapping within it when it is wider, and centred on the whole bar where that keeps it clear of
- * both ends; otherwise it stays against the end it would run into. The stylesheet's grid lays the bar
- * out this way (`.app-bar`); the end-to-end tests hold the two together.
+ * both ends; otherwise it stays against the end it would run into. The stylesheet's grid (`.app-bar`)
+ * lays the bar out this way; this is the answer the app bar probe holds the drawn title to.
  */
 export function centredTitleBox({ bar, leading, trailing, title }: AppBarWidths): TitleBox {
   const width = Math.max(0, Math.min(title, bar - leading - trailing));

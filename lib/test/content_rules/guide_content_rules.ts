@@ -1,8 +1,8 @@
-import type { EnglishClassAnsList } from '../english_class';
-import type { KorvaneList } from '../korvane_model';
-import type { KorvaneUnlockGFList } from '../unlockables/unlock_gf';
-import type { KorvaneUnlockJimDecorationList } from '../unlockables/unlock_jimdeco';
-import type { KorvaneUnlockWeaponList } from '../unlockables/unlock_weapon';
+import type { EnglishClassAnsList } from '../../model/english_class';
+import type { KorvaneList } from '../../model/korvane_model';
+import type { KorvaneUnlockGFList } from '../../model/unlockables/unlock_gf';
+import type { KorvaneUnlockJimDecorationList } from '../../model/unlockables/unlock_jimdeco';
+import type { KorvaneUnlockWeaponList } from '../../model/unlockables/unlock_weapon';
 import { checkKorvaneList } from './edition_rules';
 import { checkEnglishClass } from './english_class_rules';
 import { checkPartners } from './partner_rules';

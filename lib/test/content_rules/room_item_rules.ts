@@ -1,5 +1,8 @@
-import { unlockFields } from '../entry_fields';
-import { type KorvaneUnlockJimDecorationList, UnlockJimDecoration } from '../unlockables/unlock_jimdeco';
+import { unlockFields } from '../../model/entry_fields';
+import {
+  type KorvaneUnlockJimDecorationList,
+  UnlockJimDecoration,
+} from '../../model/unlockables/unlock_jimdeco';
 import { type Entry, entriesOf } from './entries';
 import { checkClass, checkLength, checkTexts } from './list_checks';
 import { missionForm, missionOf } from './missions';

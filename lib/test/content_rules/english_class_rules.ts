@@ -1,5 +1,5 @@
-import { EnglishClassAns, type EnglishClassAnsList } from '../english_class';
-import { englishClassFields } from '../entry_fields';
+import { EnglishClassAns, type EnglishClassAnsList } from '../../model/english_class';
+import { englishClassFields } from '../../model/entry_fields';
 import { entriesOf } from './entries';
 import { checkClass, checkLength } from './list_checks';
 import { type Problems, quoted } from './problems';

@@ -1,5 +1,5 @@
-import { unlockFields } from '../entry_fields';
-import { type KorvaneUnlockGFList, UnlockGF } from '../unlockables/unlock_gf';
+import { unlockFields } from '../../model/entry_fields';
+import { type KorvaneUnlockGFList, UnlockGF } from '../../model/unlockables/unlock_gf';
 import { entriesOf } from './entries';
 import { checkClass, checkLength, checkTexts } from './list_checks';
 import { chapters, type MissionMention, missionOf } from './missions';

@@ -1,11 +1,11 @@
-import { bikeShopFields, cheatFields, unlockFields } from '../entry_fields';
+import { bikeShopFields, cheatFields, unlockFields } from '../../model/entry_fields';
 import {
   BikeShop,
   KorvaneEffect,
   type KorvaneList,
   type KorvaneModel,
   UnlockFightMove,
-} from '../korvane_model';
+} from '../../model/korvane_model';
 import { bikeShopStepCounts, checkBikeShops } from './bike_shop_rules';
 import { checkPlayStationCheats, checkWindowsCheats, checkXboxCheats } from './cheat_rules';
 import { type EditionShape, editionShapes } from './edition_shapes';
