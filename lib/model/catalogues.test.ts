@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { englishClassAnsList } from './english_class';
-import { BikeShop, KorvaneEffect, KorvaneList, KorvaneModel, korvaneList, UnlockFightMove } from './korvane_model';
+import {
+  BikeShop,
+  KorvaneEffect,
+  KorvaneList,
+  KorvaneModel,
+  korvaneList,
+  UnlockFightMove,
+} from './korvane_model';
 import { korvaneUnlockGFList } from './unlockables/unlock_gf';
 import { korvaneUnlockJimDecorationList } from './unlockables/unlock_jimdeco';
 import { korvaneUnlockWeaponList } from './unlockables/unlock_weapon';
