@@ -33,12 +33,10 @@ describe('EditionName', () => {
   it('reads the stylesheet inset once for every page and every resize, and fits each name with it', () => {
     const observers = new ObserversByHand();
     observers.install();
-    const computedStyle = vi
-      .spyOn(window, 'getComputedStyle')
-      .mockReturnValue({
-        paddingLeft: '10px',
-        getPropertyValue: () => '230px',
-      } as unknown as CSSStyleDeclaration);
+    const computedStyle = vi.spyOn(window, 'getComputedStyle').mockReturnValue({
+      paddingLeft: '10px',
+      getPropertyValue: () => '230px',
+    } as unknown as CSSStyleDeclaration);
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(standardName.width);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(standardName.height);
     vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(pageBox.width);
