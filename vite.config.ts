@@ -107,6 +107,8 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     manifest: true,
+    // Every WebView the app runs in preloads modules itself; the polyfill would only cost the first script.
+    modulePreload: { polyfill: false },
   },
   preview: { host: '127.0.0.1' },
 });

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import type { BackButton } from '../platform/back_button';
 import { firstControlIn } from '../platform/focus_return';
 import { send } from '../platform/send';
+import { adoptPageStyleSheet } from '../platform/style_sheets';
 import {
   historyStep,
   leavingMs,
@@ -14,6 +15,7 @@ import {
   settlePage,
   systemBackAction,
 } from './page_stack';
+import pushedPageCss from './pushed_page.css?inline';
 import { prefersReducedMotion } from './reduced_motion';
 
 export interface Route {
@@ -200,6 +202,8 @@ function PageView({
   pageRef: (key: string, element: HTMLElement | null) => void;
   onFocusIn: (event: FocusEvent) => void;
 }) {
+  // Before the first pushed page reaches the screen: the first page carries none of this.
+  adoptPageStyleSheet(pushedPageCss);
   const duration = prefersReducedMotion() ? 0 : transitionMs;
   useEffect(() => {
     if (page.phase === 'shown') return;

@@ -1,5 +1,6 @@
 import { holdFocus } from '../focus_return';
-import './test_consent_view.css';
+import { adoptStyleSheet } from '../style_sheets';
+import testConsentViewCss from './test_consent_view.css?inline';
 import { openTestModal } from './test_modal';
 
 export type TestConsentChoice = 'consent' | 'doNotConsent';
@@ -12,6 +13,7 @@ const testConsentTitle = 'Test consent';
  * dismiss it, as the real form needs an answer.
  */
 export function drawTestConsent(doc: Document, onChoice: (choice: TestConsentChoice) => void): () => void {
+  adoptStyleSheet(doc, testConsentViewCss);
   const dialog = doc.createElement('div');
   dialog.className = 'test-consent';
   dialog.setAttribute('role', 'dialog');
