@@ -42,13 +42,13 @@ describe('EditionName', () => {
     vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(pageBox.width);
     vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(pageBox.height);
     const view = render(
-      <>
+      <div className="edition-scroller">
         {['Android', 'Microsoft Windows (PC)'].map((platform) => (
           <div key={platform} className="edition-box">
             <EditionName platform={platform} />
           </div>
         ))}
-      </>,
+      </div>,
     );
     expect(observers.callbacks).toHaveLength(2);
     for (let round = 0; round < 3; round += 1) observers.resizeAll();
