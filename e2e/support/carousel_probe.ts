@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { restTolerance } from '../../lib/ui/page_rest';
 import { Finger } from './touch';
 
 export interface Rect {
@@ -10,8 +9,9 @@ export interface Rect {
 }
 
 export interface CarouselView {
-  /** The position in pages, from the scroller's offset. */
+  /** The position in pages, as drawn: whole when a page's edge lies within a device pixel of the strip's. */
   readonly page: number;
+  /** A page's width in CSS pixels of the viewport, as touch points are given. */
   readonly pageWidth: number;
   readonly selected: number;
   /** Mounted page boxes by page index. */
@@ -20,8 +20,52 @@ export interface CarouselView {
   readonly positionDotCentre: number;
 }
 
+/** What the page's own reader of the strip's position gives. */
+interface Position {
+  readonly page: number;
+  readonly pageWidth: number;
+}
+
+declare global {
+  interface Window {
+    /** The strip's position as drawn, for the probes' functions that run in the page. */
+    carouselPosition?: () => Position;
+  }
+}
+
+/**
+ * Reads the strip's position from where its pages are drawn, not from the scroller's offset and width:
+ * at a phone's fractional width `clientWidth` is rounded, and under a zoomed root the offset and the drawn
+ * boxes are in different pixels. A page is whole when its edge is within a device pixel of the strip's,
+ * as near as a scroll offset can bring it.
+ */
+function installPositionReader(): void {
+  window.carouselPosition = () => {
+    const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
+    const slots = scroller.children;
+    const strip = scroller.getBoundingClientRect();
+    const first = slots[0]!.getBoundingClientRect();
+    const exact = (strip.left - first.left) / first.width;
+    const nearest = Math.min(Math.max(Math.round(exact), 0), slots.length - 1);
+    const offDevicePixels =
+      Math.abs(slots[nearest]!.getBoundingClientRect().left - strip.left) * devicePixelRatio;
+    return { page: offDevicePixels < 1 ? nearest : exact, pageWidth: first.width };
+  };
+}
+
+const readerPages = new WeakSet<Page>();
+
+/** Gives the page its position reader, now and after every navigation. */
+async function withPositionReader(page: Page): Promise<void> {
+  if (readerPages.has(page)) return;
+  readerPages.add(page);
+  await page.addInitScript(installPositionReader);
+  await page.evaluate(installPositionReader);
+}
+
 /** Reads the carousel as drawn: positions and sizes in CSS pixels of the viewport. */
-export function readCarousel(page: Page): Promise<CarouselView> {
+export async function readCarousel(page: Page): Promise<CarouselView> {
+  await withPositionReader(page);
   return page.evaluate(() => {
     const rect = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -31,15 +75,13 @@ export function readCarousel(page: Page): Promise<CarouselView> {
       const box = element.getBoundingClientRect();
       return box.x + box.width / 2;
     };
-    const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
     const strip = document.querySelector<HTMLElement>('section[aria-label="Editions"]')!;
     const boxes: Record<number, Rect> = {};
     for (const box of document.querySelectorAll<HTMLElement>('[data-page-box]')) {
       boxes[Number(box.dataset.pageBox)] = rect(box);
     }
     return {
-      page: scroller.scrollLeft / scroller.clientWidth,
-      pageWidth: scroller.clientWidth,
+      ...window.carouselPosition!(),
       selected: Number(strip.dataset.selectedIndex),
       boxes,
       dotCentres: [...document.querySelectorAll('[data-dot]:not([data-dot="position"])')].map(centre),
@@ -52,17 +94,20 @@ export function readCarousel(page: Page): Promise<CarouselView> {
 export async function recordSelection(
   page: Page,
 ): Promise<() => Promise<{ selected: number; page: number }[]>> {
+  await withPositionReader(page);
   await page.evaluate(() => {
     const strip = document.querySelector<HTMLElement>('section[aria-label="Editions"]')!;
-    const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
     const changes: { selected: number; page: number }[] = [];
     (window as unknown as { selectionChanges: typeof changes }).selectionChanges = changes;
-    new MutationObserver(() =>
-      changes.push({
-        selected: Number(strip.dataset.selectedIndex),
-        page: scroller.scrollLeft / scroller.clientWidth,
-      }),
-    ).observe(strip, { attributeFilter: ['data-selected-index'] });
+    // One call can bring several changes: each record's value is the next one's old value, the last's the
+    // attribute as it is now.
+    new MutationObserver((records) => {
+      const page = window.carouselPosition!().page;
+      for (let index = 0; index < records.length; index += 1) {
+        const value = records[index + 1]?.oldValue ?? strip.dataset.selectedIndex;
+        changes.push({ selected: Number(value), page });
+      }
+    }).observe(strip, { attributeFilter: ['data-selected-index'], attributeOldValue: true });
   });
   return () =>
     page.evaluate(
@@ -94,19 +139,18 @@ export async function recordTaps(page: Page): Promise<() => Promise<string[]>> {
 
 /**
  * Waits until the carousel marks its strip at rest (no finger on it, no fling running out, no animation
- * still to go) on a whole page, and reads it there. The offset is checked too: a scroll the page has not
- * yet been told of leaves the mark a frame behind.
+ * still to go) on a whole page, and reads it there. The drawn position is checked too: a scroll the page
+ * has not yet been told of leaves the mark a frame behind.
  */
 export async function settled(page: Page): Promise<CarouselView> {
+  await withPositionReader(page);
   try {
     await page.waitForFunction(
-      (tolerance) => {
+      () => {
         const strip = document.querySelector('section[aria-label="Editions"]')!;
-        const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
-        const at = scroller.scrollLeft / scroller.clientWidth;
-        return strip.hasAttribute('data-resting') && Math.abs(at - Math.round(at)) < tolerance;
+        return strip.hasAttribute('data-resting') && Number.isInteger(window.carouselPosition!().page);
       },
-      restTolerance,
+      undefined,
       { polling: 'raf', timeout: 5000 },
     );
   } catch (error) {
@@ -115,6 +159,89 @@ export async function settled(page: Page): Promise<CarouselView> {
     });
   }
   return readCarousel(page);
+}
+
+/** The strip as one animation frame found it. */
+export interface Frame {
+  readonly page: number;
+  readonly selected: number;
+  /** What the app is doing with the pages (`data-hold`), null when the browser has them. */
+  readonly hold: string | null;
+  readonly resting: boolean;
+}
+
+export interface FrameRecord {
+  /** Every frame from the start of the record until the strip has come to its final rest. */
+  finalRest(): Promise<Frame[]>;
+  /** Every frame from the start of the record until now, and no more. */
+  stop(): Promise<Frame[]>;
+}
+
+/**
+ * Starts sampling the strip in every animation frame, in the page itself: scroll events are merged per
+ * frame and would hide a jump between two of them. The final rest is the first frame, once the app has let
+ * go of the pages, that finds them resting on the same whole page as the frame before: a page the browser
+ * snaps to once the app has let go shows in the frame after the one that handed them back.
+ */
+export async function recordFrames(page: Page): Promise<FrameRecord> {
+  await withPositionReader(page);
+  const record = await page.evaluateHandle(() => {
+    const strip = document.querySelector<HTMLElement>('section[aria-label="Editions"]')!;
+    const scroller = document.querySelector<HTMLElement>('.edition-scroller')!;
+    const frames: Frame[] = [];
+    let handedBack = false;
+    let stopped = false;
+    const rested = new Promise<Frame[]>((resolve) => {
+      const sample = () => {
+        if (stopped) return;
+        const frame = {
+          page: window.carouselPosition!().page,
+          selected: Number(strip.dataset.selectedIndex),
+          hold: scroller.dataset.hold ?? null,
+          resting: strip.hasAttribute('data-resting'),
+        };
+        const last = frames.at(-1);
+        frames.push(frame);
+        if (frame.hold !== null) handedBack = true;
+        const still =
+          last !== undefined &&
+          last.hold === null &&
+          frame.hold === null &&
+          last.resting &&
+          frame.resting &&
+          Number.isInteger(frame.page) &&
+          last.page === frame.page;
+        if (handedBack && still) resolve(frames);
+        else requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const stop = () => {
+      stopped = true;
+      return frames;
+    };
+    return { rested, stop };
+  });
+  return {
+    finalRest: async () => {
+      const frames = await record.evaluate((handle) => handle.rested);
+      await record.dispose();
+      return frames;
+    },
+    stop: async () => {
+      const frames = await record.evaluate((handle) => handle.stop());
+      await record.dispose();
+      return frames;
+    },
+  };
+}
+
+/** Waits, frame by frame, until the pages have left page `from`. */
+export async function movedOff(page: Page, from: number): Promise<void> {
+  await withPositionReader(page);
+  await page.waitForFunction((start) => Math.abs(window.carouselPosition!().page - start) > 0.05, from, {
+    polling: 'raf',
+  });
 }
 
 export const stripY = 56 + 150;

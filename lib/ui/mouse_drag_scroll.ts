@@ -79,6 +79,8 @@ export function useMouseDragScroll(ref: RefObject<HTMLElement | null>): void {
         target: null,
         moved: false,
       };
+      // A press whose release never came (it went to another window) leaves its listeners behind.
+      stop();
       dragListening = new AbortController();
       const { signal } = dragListening;
       window.addEventListener('pointermove', onMove, { signal });

@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cssWidth, phoneWidths } from '../test/phone_widths';
 import { PageController } from './page_controller';
 
-/** A horizontal scroller whose width the test sets, as layout would. */
+/**
+ * A horizontal scroller whose width the test sets, as layout would: fractional as laid out, rounded to a
+ * whole pixel in `clientWidth`.
+ */
 function scroller(width: number) {
   const element = document.createElement('div');
-  let clientWidth = width;
-  Object.defineProperty(element, 'clientWidth', { get: () => clientWidth });
+  let layoutWidth = width;
+  Object.defineProperty(element, 'clientWidth', { get: () => Math.round(layoutWidth) });
+  element.getBoundingClientRect = () => new DOMRect(0, 0, layoutWidth, 320);
   Object.defineProperty(element, 'scrollLeft', { value: 0, writable: true });
   element.scrollTo = ((options: ScrollToOptions) => {
     element.scrollLeft = options.left ?? element.scrollLeft;
@@ -18,10 +23,10 @@ function scroller(width: number) {
     },
     /** The new width, before the resize observer has heard of it. */
     widen(newWidth: number) {
-      clientWidth = newWidth;
+      layoutWidth = newWidth;
     },
     layOut(newWidth: number) {
-      clientWidth = newWidth;
+      layoutWidth = newWidth;
       for (const observer of observers) observer.fire();
     },
   };
@@ -30,9 +35,19 @@ function scroller(width: number) {
 const observers = new Set<{ fire: () => void }>();
 
 class FakeResizeObserver {
-  private readonly entry = { fire: () => this.callback([], this as unknown as ResizeObserver) };
+  private readonly observed: Element[] = [];
+  private readonly entry = {
+    fire: () =>
+      this.callback(
+        this.observed.map(
+          (target) => ({ target, contentRect: target.getBoundingClientRect() }) as ResizeObserverEntry,
+        ),
+        this as unknown as ResizeObserver,
+      ),
+  };
   constructor(private readonly callback: ResizeObserverCallback) {}
-  observe() {
+  observe(target: Element) {
+    this.observed.push(target);
     observers.add(this.entry);
   }
   disconnect() {
@@ -44,6 +59,7 @@ afterEach(() => {
   vi.useRealTimers();
   observers.clear();
   vi.unstubAllGlobals();
+  Reflect.deleteProperty(window, 'devicePixelRatio');
 });
 
 describe('the page controller', () => {
@@ -57,6 +73,37 @@ describe('the page controller', () => {
     view.layOut(400);
     expect(view.element.scrollLeft).toBe(800);
     expect(controller.page).toBe(2);
+  });
+
+  describe.each(
+    phoneWidths.map((width) => [`${cssWidth(width).toFixed(2)} wide at ${width.density}`, width]),
+  )('on a phone %s', (_, width) => {
+    it('rests on every page it is sent to, and on every page a snap brings it to, where a scroll lands', () => {
+      vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+      Object.defineProperty(window, 'devicePixelRatio', { value: width.density, configurable: true });
+      const onDevicePixel = (left: number) => Math.round(left * width.density) / width.density;
+      const controller = new PageController();
+      const view = scroller(cssWidth(width));
+      view.element.scrollTo = ((options: ScrollToOptions) => {
+        view.scrollTo(onDevicePixel(options.left!));
+        view.element.dispatchEvent(new Event('scrollend'));
+      }) as typeof view.element.scrollTo;
+      controller.attach(view.element);
+      view.layOut(cssWidth(width));
+      const seen = [];
+      for (let page = 1; page < 8; page += 1) {
+        controller.animateToPage(page);
+        seen.push({ page: controller.page, resting: controller.resting, settling: controller.settling });
+      }
+      for (let page = 6; page >= 0; page -= 1) {
+        view.scrollTo(onDevicePixel(page * cssWidth(width)));
+        view.element.dispatchEvent(new Event('scrollend'));
+        seen.push({ page: controller.page, resting: controller.resting, settling: controller.settling });
+      }
+      expect(seen).toEqual(
+        [1, 2, 3, 4, 5, 6, 7, 6, 5, 4, 3, 2, 1, 0].map((page) => ({ page, resting: true, settling: false })),
+      );
+    });
   });
 
   it('reports the fractional page on every scroll to its listeners, until they are removed', () => {
@@ -92,6 +139,7 @@ describe('the page controller', () => {
     const controller = new PageController();
     const view = scroller(400);
     controller.attach(view.element);
+    view.layOut(400);
     view.scrollTo(800);
     view.layOut(500);
     expect(view.element.scrollLeft).toBe(1000);
@@ -103,6 +151,7 @@ describe('the page controller', () => {
     const controller = new PageController({ initialPage: 4 });
     const view = scroller(360);
     controller.attach(view.element);
+    view.layOut(360);
     const touch = (type: string, touches: unknown[]) =>
       view.element.dispatchEvent(Object.assign(new Event(type), { touches }));
     touch('touchstart', [{ target: view.element }]);

@@ -1,12 +1,25 @@
 import {
-  type GestureRecord,
+  animated,
+  driven,
+  fingersOn,
+  type GestureState,
+  letGo,
+  liveGesture,
+  noGesture,
+  resized,
+  type TouchType,
+  touched,
+} from './page_gesture';
+import {
   isAtRest,
   isWholePage,
   nearestPage,
   neighbours,
   pageAfterResize,
+  pageAt,
   pageToSettleOn,
 } from './page_rest';
+import { whenStill } from './still_frames';
 
 export type PageListener = () => void;
 
@@ -23,40 +36,15 @@ const quietFrames = 3;
 // it) counts as ended once the view has been still for this many frames.
 const unreportedEndFrames = 10;
 
-/** Calls `done` once the view's offset has stayed put for `frames` frames; returns what stops the wait. */
-function whenStill(element: HTMLElement, frames: number, done: () => void): () => void {
-  let last = element.scrollLeft;
-  let still = 0;
-  let frame = 0;
-  const step = () => {
-    const now = element.scrollLeft;
-    still = now === last ? still + 1 : 0;
-    last = now;
-    if (still < frames) frame = requestAnimationFrame(step);
-    else done();
-  };
-  frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
-}
-
-/**
- * Who moves the view: a finger that holds it; nobody since the last finger let go of it, so the browser's
- * fling and snap; or anything else (keys, a mouse, a pen, a wheel, an animation asked for).
- */
-type Motion = 'held' | 'released' | 'driven';
-
 type ViewListener = readonly [
   type: string,
   listener: (event: Event) => void,
   options: AddEventListenerOptions,
 ];
 
-function fingersOn(element: HTMLElement, touches: TouchList): number {
-  let count = 0;
-  for (const touch of Array.from(touches)) {
-    if (touch.target instanceof Node && element.contains(touch.target)) count += 1;
-  }
-  return count;
+/** Where no resize observer reports the width, the layout's own fractional one. */
+function measuredWidth(element: HTMLElement): number {
+  return element.getBoundingClientRect().width;
 }
 
 /**
@@ -73,14 +61,16 @@ export class PageController {
   /** Releases the listeners on the attached view. */
   private listening: AbortController | null = null;
   private resizeObserver: ResizeObserver | null = null;
-  private lastWidth = 0;
+  /**
+   * The view's width as laid out, fractional, as its offsets are: `clientWidth` rounds it to a whole pixel,
+   * which at a phone's width would put every page but the first a little off its own edge. 0 until known.
+   */
+  private width = 0;
   private lastPage: number;
   /** Which way the pages last moved: 1 towards higher pages, -1 back, 0 not yet. */
   private direction = 0;
-  private fingers = 0;
-  private motion: Motion = 'driven';
-  /** The touch gesture that last moved the view, until something else moves it. */
-  private gesture: GestureRecord | null = null;
+  /** Which input moves the view, and what is known of the touch gesture that last moved it. */
+  private input: GestureState = noGesture;
   /** The page an animation asked for is heading to, until the view gets there or the player takes over. */
   private pendingTarget: number | null = null;
   /** Whether the scroll to `pendingTarget` has been asked for again since the controller last asked for it. */
@@ -98,19 +88,20 @@ export class PageController {
     const element = this.element;
     this.scrolling = true;
     if (element !== null && this.stopEndWatch === null) {
-      this.stopEndWatch = whenStill(element, unreportedEndFrames, this.onScrollEnd);
+      this.stopEndWatch = whenStill(() => element.scrollLeft, unreportedEndFrames, this.onScrollEnd);
     }
     // Until the resize observer has run, the offset is still in the old width's pixels, unless the browser
     // has already snapped the view in the new one: a reading between the two says nothing of where the
-    // pages are, and the resize goes by the readings before it.
-    const width = element === null ? 0 : this.resizeObserver === null ? element.clientWidth : this.lastWidth;
-    const widthUnsettled = this.resizeObserver !== null && element !== null && element.clientWidth !== width;
-    if (element !== null && width > 0 && !widthUnsettled) {
-      const page = element.scrollLeft / (width * this.viewportFraction);
+    // pages are, and the resize goes by the readings before it. The rounded width tells of a new one.
+    if (element !== null && this.resizeObserver === null) this.width = measuredWidth(element);
+    const widthUnsettled =
+      this.resizeObserver !== null && element !== null && Math.abs(element.clientWidth - this.width) >= 1;
+    const page = this.page;
+    if (element !== null && page !== null && !widthUnsettled) {
       if (page !== this.lastPage) this.direction = Math.sign(page - this.lastPage);
       this.lastPage = page;
       // A fling can pause and carry on: the view is watched again until it rests.
-      if (this.motion === 'released' && this.restWatch === null) this.watchForRest(element);
+      if (this.input.motion === 'released' && this.restWatch === null) this.watchForRest(element);
     }
     this.notify();
   };
@@ -136,18 +127,11 @@ export class PageController {
   private readonly onTouch = (event: Event) => {
     const element = this.element;
     if (element === null) return;
-    const before = this.fingers;
-    this.fingers = fingersOn(element, (event as TouchEvent).touches);
-    if (event.type === 'touchstart') {
-      this.takeOver();
-      if (before === 0 || this.gesture === null) {
-        this.gesture = { start: nearestPage(this.lastPage), resized: false, intended: null };
-      }
-      this.motion = 'held';
-    } else if (before > 0 && this.fingers === 0) {
-      this.motion = 'released';
-      this.watchForRest(element);
-    }
+    const fingers = fingersOn(element, (event as TouchEvent).touches);
+    const lifted = this.input.fingers > 0 && fingers === 0;
+    this.input = touched(this.input, event.type as TouchType, fingers, this.lastPage);
+    if (event.type === 'touchstart') this.takeOver();
+    else if (lifted) this.watchForRest(element);
     this.restMayHaveChanged();
   };
 
@@ -155,13 +139,13 @@ export class PageController {
   private readonly onPointerDown = (event: Event) => {
     if ((event as PointerEvent).pointerType === 'touch') return;
     this.takeOver();
-    this.motion = 'driven';
+    this.input = driven(this.input);
     this.restMayHaveChanged();
   };
 
   private readonly onWheel = () => {
     this.takeOver();
-    this.motion = 'driven';
+    this.input = driven(this.input);
     this.restMayHaveChanged();
   };
 
@@ -175,21 +159,29 @@ export class PageController {
     ['wheel', this.onWheel, { passive: true }],
   ];
 
-  private readonly onResize = () => {
+  private readonly onResize = (entries: readonly ResizeObserverEntry[]) => {
     const element = this.element;
-    if (element === null || element.clientWidth === this.lastWidth) return;
+    const entry = entries.find((one) => one.target === element);
+    if (element === null || entry === undefined || entry.contentRect.width === this.width) return;
     const page = this.lastPage;
-    this.lastWidth = element.clientWidth;
-    const gesture = this.motion === 'driven' ? null : this.gesture;
-    if (this.motion === 'held' && gesture !== null) {
+    const known = this.width > 0;
+    this.width = entry.contentRect.width;
+    if (!known) {
+      // Laid out for the first time: the view goes where the controller's page is.
+      this.place(element, page);
+      this.notify();
+      return;
+    }
+    const gesture = liveGesture(this.input);
+    if (this.input.motion === 'held' && gesture !== null) {
       // The finger that holds the pages keeps its place among them.
-      this.gesture = { ...gesture, resized: true };
+      this.input = resized(this.input, page);
       this.place(element, page);
     } else {
       // A new width moves every page's offset: put the view on the page it showed or was heading to.
       const bounds = neighbours(gesture?.start ?? nearestPage(page));
       const target = this.pendingTarget ?? pageAfterResize(page, this.direction, bounds);
-      if (gesture !== null) this.gesture = { ...gesture, resized: true, intended: target };
+      this.input = resized(this.input, target);
       this.pendingTarget = null;
       this.place(element, target);
       this.lastPage = target;
@@ -204,12 +196,12 @@ export class PageController {
   }
 
   get hasDimensions(): boolean {
-    return this.element !== null && this.element.clientWidth > 0;
+    return this.element !== null && this.width > 0;
   }
 
-  /** Width of one page, 0 before layout. */
+  /** Width of one page, fractional as laid out; 0 before layout. */
   get pageExtent(): number {
-    return this.element === null ? 0 : this.element.clientWidth * this.viewportFraction;
+    return this.element === null ? 0 : this.width * this.viewportFraction;
   }
 
   /**
@@ -218,14 +210,18 @@ export class PageController {
    */
   get settling(): boolean {
     const page = this.page;
-    return page !== null && this.motion !== 'held' && !isWholePage(page);
+    return page !== null && this.input.motion !== 'held' && !isWholePage(page);
   }
 
-  /** The current page, or null before the attached view has been laid out. */
+  /**
+   * The current page, or null before the attached view has been laid out: whole when the view is as near
+   * a page's edge as a scroll offset can land.
+   */
   get page(): number | null {
+    const element = this.element;
     const extent = this.pageExtent;
-    if (this.element === null || extent === 0) return null;
-    return this.element.scrollLeft / extent;
+    if (element === null || extent === 0) return null;
+    return pageAt(element.scrollLeft, extent, element.ownerDocument.defaultView?.devicePixelRatio ?? 1);
   }
 
   /**
@@ -235,7 +231,7 @@ export class PageController {
   get resting(): boolean {
     return isAtRest({
       page: this.page,
-      held: this.motion === 'held',
+      held: this.input.motion === 'held',
       scrolling: this.scrolling,
       watching: this.restWatch !== null,
       target: this.pendingTarget,
@@ -258,13 +254,16 @@ export class PageController {
   attach(element: HTMLElement): void {
     if (this.element !== null) this.detach(this.element);
     this.element = element;
-    this.lastWidth = element.clientWidth;
     const listening = new AbortController();
     this.listening = listening;
     for (const [type, listener, options] of this.viewListeners) {
       element.addEventListener(type, listener, { ...options, signal: listening.signal });
     }
-    if (typeof ResizeObserver !== 'undefined') {
+    if (typeof ResizeObserver === 'undefined') {
+      this.width = measuredWidth(element);
+    } else {
+      // The observer's first report, before the next paint, gives the width the layout has.
+      this.width = 0;
       this.resizeObserver = new ResizeObserver(this.onResize);
       this.resizeObserver.observe(element);
     }
@@ -280,11 +279,11 @@ export class PageController {
     this.listening = null;
     this.resizeObserver?.disconnect();
     this.resizeObserver = null;
-    this.fingers = 0;
-    this.motion = 'driven';
+    this.input = letGo(this.input);
     this.pendingTarget = null;
     this.endScroll();
     this.element = null;
+    this.width = 0;
   }
 
   /** Listeners hear every scroll of the view, every change of its width, and each change of `resting`. */
@@ -310,8 +309,7 @@ export class PageController {
 
   private go(page: number, behavior: ScrollBehavior): void {
     const element = this.element;
-    this.motion = 'driven';
-    this.gesture = null;
+    this.input = animated(this.input);
     this.lastPage = page;
     this.pendingTarget = behavior === 'smooth' ? page : null;
     this.resumed = false;
@@ -333,13 +331,17 @@ export class PageController {
 
   private watchForRest(element: HTMLElement): void {
     this.stopWatching();
-    this.restWatch = whenStill(element, quietFrames, () => {
-      this.restWatch = null;
-      const page = this.page;
-      const target = page === null ? null : pageToSettleOn(page, this.gesture);
-      if (target !== null) this.animateToPage(target);
-      else this.restMayHaveChanged();
-    });
+    this.restWatch = whenStill(
+      () => element.scrollLeft,
+      quietFrames,
+      () => {
+        this.restWatch = null;
+        const page = this.page;
+        const target = page === null ? null : pageToSettleOn(page, this.input.gesture);
+        if (target !== null) this.animateToPage(target);
+        else this.restMayHaveChanged();
+      },
+    );
   }
 
   private endScroll(): void {

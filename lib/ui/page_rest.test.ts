@@ -1,5 +1,42 @@
 import { describe, expect, it } from 'vitest';
-import { type GestureRecord, isAtRest, neighbours, pageAfterResize, pageToSettleOn } from './page_rest';
+import { cssWidth, phoneWidths } from '../test/phone_widths';
+import {
+  type GestureRecord,
+  isAtRest,
+  neighbours,
+  pageAfterResize,
+  pageAt,
+  pageToSettleOn,
+} from './page_rest';
+
+describe('the page a view is at, on real phone widths', () => {
+  const pages = [0, 1, 2, 3, 4, 5, 6, 7];
+  // Where a scroll can put a page's edge: on the device pixel nearest to it, or the one before it.
+  const landings = [
+    ['the nearest device pixel', (left: number, density: number) => Math.round(left * density) / density],
+    ['the device pixel before it', (left: number, density: number) => Math.floor(left * density) / density],
+  ] as const;
+  describe.each(
+    phoneWidths.map((width) => [`${cssWidth(width).toFixed(2)} wide at ${width.density}`, width]),
+  )('%s', (_, width) => {
+    const extent = cssWidth(width);
+    const { density } = width;
+    it.each(landings)('is on each page when its edge lands on %s', (_, land) => {
+      expect(pages.map((page) => pageAt(land(page * extent, density), extent, density))).toEqual(pages);
+    });
+    it('is between pages more than a device pixel off either side, and half-way at half a page', () => {
+      for (const page of pages.slice(1, -1)) {
+        for (const off of [-1.25, 1.25]) {
+          expect(pageAt(page * extent + off / density, extent, density)).toBeCloseTo(
+            page + off / density / extent,
+            9,
+          );
+        }
+      }
+      expect(pageAt(2.5 * extent, extent, density)).toBeCloseTo(2.5, 9);
+    });
+  });
+});
 
 describe('a view whose width changes while it settles', () => {
   const fromOne = neighbours(1);
@@ -12,7 +49,6 @@ describe('a view whose width changes while it settles', () => {
     ['springing forward from a short drag returns', 0.7, 1, fromOne, 1],
     ['not seen moving takes the nearest', 1.5, 0, fromOne, 2],
     ['at rest stays on its page', 4, 1, neighbours(4), 4],
-    ['at rest a hair off its page stays on it', 2.9996, 1, neighbours(3), 3],
   ])('%s', (_, page, direction, bounds, target) => {
     expect(pageAfterResize(page, direction, bounds)).toBe(target);
   });
@@ -26,7 +62,6 @@ describe('a view that stopped moving after a touch gesture', () => {
     ['left short of half-way goes back', 0.4, plain, 0],
     ['left at half-way goes on, as the selection switches there', 1.5, plain, 2],
     ['left past half-way goes on', 1.6, plain, 2],
-    ['a hair off a page is at rest', 3.0004, plain, null],
     ['on a page, even far from the start, stays', 3, plain, null],
     ['with no gesture known, left between pages, goes to the nearest', 4.7, null, 5],
     ['resized, on the page the change sent it to, stays', 2, resizedAfter, null],
@@ -44,7 +79,6 @@ describe('a view at rest', () => {
   const still = { page: 2, held: false, scrolling: false, watching: false, target: null };
   it.each([
     ['on a page with nothing moving it', still, true],
-    ['a hair off a page', { ...still, page: 2.0004 }, true],
     ['where an animation has arrived', { ...still, target: 2 }, true],
     ['between pages', { ...still, page: 2.4 }, false],
     ['held by a finger on a page', { ...still, held: true }, false],

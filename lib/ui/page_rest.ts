@@ -1,10 +1,26 @@
 // Where a paging view comes to rest when the browser's own snapping cannot be trusted to bring it there.
 
-/** Snapped offsets can land a hair off a whole page when the width is fractional. */
-export const restTolerance = 1e-3;
+/**
+ * How near a page's edge the view's offset must lie, in device pixels, to be on that page. A scroll offset
+ * lands on a device pixel, and at a fractional width (a phone 1080 pixels wide at density 2.625 lays its page
+ * out 411.43 wide) a page's edge seldom does: the view comes to rest on the nearest one, up to half a device
+ * pixel off. A full device pixel off is a step the eye can see.
+ */
+export const restToleranceDevicePixels = 1;
 
+/**
+ * The page the view is at when it is `offset` CSS pixels along, with pages `extent` wide and `density`
+ * device pixels to the CSS pixel: whole when the offset is as near a page's edge as the screen can show.
+ */
+export function pageAt(offset: number, extent: number, density: number): number {
+  const page = offset / extent;
+  const whole = Math.round(page);
+  return Math.abs(offset - whole * extent) * density < restToleranceDevicePixels ? whole : page;
+}
+
+/** Whether `page`, as `pageAt` gives it, is on a page. */
 export function isWholePage(page: number): boolean {
-  return Math.abs(page - Math.round(page)) < restTolerance;
+  return Number.isInteger(page);
 }
 
 /** What a controller knows of its view when it tells whether the view is at rest. */

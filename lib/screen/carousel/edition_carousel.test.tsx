@@ -57,7 +57,9 @@ describe('scrolling the carousel', () => {
 
   function renderCarousel() {
     let scrollLeft = 0;
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(pageWidth);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 0, pageWidth, 320),
+    );
     vi.spyOn(Element.prototype, 'scrollLeft', 'get').mockImplementation(() => scrollLeft);
     vi.spyOn(Element.prototype, 'scrollLeft', 'set').mockImplementation((value: number) => {
       scrollLeft = value;

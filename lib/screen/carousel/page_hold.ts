@@ -1,18 +1,24 @@
 import { dragSlop, pastSlop, swallowClicks } from '../../ui/drag_press';
 import type { PageController } from '../../ui/page_controller';
-import { isWholePage } from '../../ui/page_rest';
 import { addSample, type MotionSample } from '../../ui/release_velocity';
 import { pageAfterDrag, pageVelocity } from './drag_release';
 
-// A settle that never reports its end still hands the pages back to snapping.
-const settleFallbackMs = 1000;
+/**
+ * How long after a finger lets go of the pages the browser's own snap of its fling may still run. Chromium
+ * runs it by the clock, each frame's step a fixed fraction of the one before, until a step would move less
+ * than a pixel: about 0.7 s for a phone's page, under a second for a tablet's. A press does not stop it, and
+ * while the pages cannot scroll it only cannot move them: let go before its time is up, it carries on from
+ * wherever its clock has got to, in one jump.
+ */
+const browserSnapMs = 1200;
 
 /**
  * What the app is doing with the pages, as the scroller's `data-hold` shows: following a mouse that drags
- * them, holding them still under a press that caught them moving, or settling them on a page after either.
- * Without it the browser scrolls and snaps them itself.
+ * them, holding them still under a press that caught them moving, settling them on a page after either,
+ * or keeping them where they settled until the browser's snap of a fling they were caught in has run out.
+ * While it holds them the browser cannot scroll them; without it the browser scrolls and snaps them itself.
  */
-type HoldState = 'dragging' | 'caught' | 'settling';
+type HoldState = 'dragging' | 'caught' | 'settling' | 'guarding';
 
 interface Hold {
   /** A finger is followed by its touch events: once the browser takes it for a pan, its pointer is cancelled. */
@@ -40,59 +46,69 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   let hold: Hold | null = null;
   const listening = new AbortController();
   const clicks = swallowClicks(scroller, listening.signal);
-  let settleTimer = 0;
-  let settleListening: AbortController | null = null;
+  /** Until when (on the performance clock) a fling the browser was given may still be snapping. */
+  let browserSnapUntil = 0;
+  let guardTimer = 0;
 
   const show = (state: HoldState | null) => {
     if (state === null) delete scroller.dataset.hold;
     else scroller.dataset.hold = state;
   };
 
-  const endSettle = () => {
-    window.clearTimeout(settleTimer);
-    settleListening?.abort();
-    settleListening = null;
-    if (scroller.dataset.hold === 'settling') show(null);
-  };
-
-  // A scroll that ends between pages (the catch's own stop) is not the settle's end.
-  const onSettleEnd = () => {
-    const page = controller.page;
-    if (page === null || isWholePage(page)) endSettle();
-  };
-
-  const settleOn = (target: number) => {
-    const left = target * controller.pageExtent;
-    if (Math.abs(scroller.scrollLeft - left) < 1) {
+  /** Gives the pages back to the browser once no press holds them and its snap can no longer move them. */
+  const handBack = () => {
+    window.clearTimeout(guardTimer);
+    if (hold !== null) return;
+    const left = browserSnapUntil - performance.now();
+    if (left <= 0) {
       show(null);
       return;
     }
+    show('guarding');
+    guardTimer = window.setTimeout(handBack, left);
+  };
+
+  // The settle is over when the controller has the pages at rest on its page.
+  const removeRestListener = controller.addListener(() => {
+    if (scroller.dataset.hold === 'settling' && controller.resting) handBack();
+  });
+
+  const settleOn = (target: number) => {
+    if (controller.page === target) {
+      handBack();
+      return;
+    }
     show('settling');
-    settleListening = new AbortController();
-    scroller.addEventListener('scrollend', onSettleEnd, { signal: settleListening.signal });
-    settleTimer = window.setTimeout(endSettle, settleFallbackMs);
     controller.animateToPage(target);
   };
 
-  const follow = (x: number, time: number) => {
-    if (hold === null) return;
+  /** Moves the pages with the press; tells whether this move is the one that made the press a drag. */
+  const follow = (x: number, time: number): boolean => {
+    if (hold === null) return false;
+    let started = false;
     if (!hold.dragging) {
       const dx = x - hold.startX;
-      if (!pastSlop(dx, hold.slop)) return;
+      if (!pastSlop(dx, hold.slop)) return false;
       // The pages follow the press from where they are, by what it moves beyond the slop: no jump.
       hold.dragging = true;
+      started = true;
       hold.startX += Math.sign(dx) * hold.slop;
       hold.startScroll = scroller.scrollLeft;
       if (!hold.caught) show('dragging');
     }
     addSample(hold.samples, { x, y: 0, time });
     scroller.scrollLeft = hold.startScroll - (x - hold.startX);
+    return started;
   };
 
   const release = (time: number) => {
     const ended = hold;
     hold = null;
-    if (ended === null || (!ended.caught && !ended.dragging)) return;
+    if (ended === null) return;
+    if (!ended.caught && !ended.dragging) {
+      handBack();
+      return;
+    }
     clicks.swallowNext();
     const velocity = ended.dragging ? pageVelocity(ended.samples, time, controller.pageExtent) : 0;
     settleOn(pageAfterDrag(ended.startPage, controller.page ?? ended.startPage, velocity, count));
@@ -102,11 +118,13 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     clicks.letThrough();
     if (hold !== null || (event.pointerType === 'mouse' && event.button !== 0)) return;
     const caught = controller.settling;
-    // Only a mouse needs the app to drag the pages; a finger or a pen drags them natively unless it caught them.
-    if (!caught && event.pointerType !== 'mouse') return;
+    // Only a mouse needs the app to drag the pages; a finger or a pen drags them natively unless it caught
+    // them, or the app still keeps them from the browser.
+    const kept = scroller.dataset.hold !== undefined;
+    if (!caught && !kept && event.pointerType !== 'mouse') return;
     const page = controller.page;
     if (page === null) return;
-    endSettle();
+    window.clearTimeout(guardTimer);
     if (caught) {
       // Out of the browser's hands: its fling stops with its scrolling, an animated scroll with a new one.
       show('caught');
@@ -133,19 +151,29 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
       release(event.timeStamp);
       return;
     }
-    if (!hold.dragging && pastSlop(event.clientX - hold.startX, hold.slop)) {
-      // Captured only once it is a drag, so that a plain click still reaches what lies under the mouse.
-      scroller.setPointerCapture(event.pointerId);
-    }
     // A busy page gets several moves in one event; each keeps its own position and timestamp.
     const moves = event.getCoalescedEvents?.() ?? [];
-    for (const move of moves.length > 0 ? moves : [event]) follow(move.clientX, move.timeStamp);
+    for (const move of moves.length > 0 ? moves : [event]) {
+      // Captured only once it is a drag, so that a plain click still reaches what lies under the mouse.
+      if (follow(move.clientX, move.timeStamp)) scroller.setPointerCapture(event.pointerId);
+    }
   };
 
   // A caught finger is the first touch to come down after its pointer. Moves sent while the browser takes
   // it for a pan can come late or not at all; where it lifts is sure.
   const onTouch = (event: TouchEvent) => {
-    if (hold?.input !== 'touch') return;
+    const onPages = (touch: Touch) => touch.target instanceof Node && scroller.contains(touch.target);
+    if (hold?.input !== 'touch') {
+      // The last finger the browser scrolled the pages with has lifted: a fling of theirs may snap on.
+      if (
+        event.type !== 'touchstart' &&
+        event.type !== 'touchmove' &&
+        !Array.from(event.touches).some(onPages)
+      ) {
+        browserSnapUntil = performance.now() + browserSnapMs;
+      }
+      return;
+    }
     const changed = Array.from(event.changedTouches);
     if (event.type === 'touchstart') {
       hold.touchId ??= changed[0]?.identifier ?? null;
@@ -177,7 +205,8 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   scroller.addEventListener('scroll', onScroll, passive);
   return () => {
     listening.abort();
-    endSettle();
+    removeRestListener();
+    window.clearTimeout(guardTimer);
     show(null);
   };
 }

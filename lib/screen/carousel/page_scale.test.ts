@@ -96,7 +96,6 @@ describe('pages', () => {
 
   it.each([
     ['at rest', 3, { first: 3, last: 3 }],
-    ['a hair off a whole page after snapping', 2.9996, { first: 3, last: 3 }],
     ['moving between two pages', 3.2, { first: 3, last: 4 }],
     ['held at the last page', 7, { first: 7, last: 7 }],
     ['pulled before the first page', -0.3, { first: 0, last: 0 }],

@@ -1,5 +1,3 @@
-import { restTolerance } from '../../ui/page_rest';
-
 /** Distance-to-size factor before easing: a page one page away from the position is drawn at f = 0.6. */
 export const shrinkPerPage = 0.4;
 
@@ -76,8 +74,8 @@ export interface PageRange {
 /** The pages that are on screen at `page`: one at rest, the two either side while moving. */
 export function pagesInView(page: number, count: number): PageRange {
   const clamped = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
-  const first = Math.floor(clamped + restTolerance);
-  const last = Math.max(first, Math.ceil(clamped - restTolerance));
+  const first = Math.floor(clamped);
+  const last = Math.ceil(clamped);
   return { first: Math.min(first, count - 1), last: Math.min(last, count - 1) };
 }
 
