@@ -4,7 +4,14 @@ import { createWebAdMob } from './admob_web';
 import { testNetworkTimings } from './web_ads/web_ad_environment';
 
 let online = true;
-const web = () => createWebAdMob({ document, window, timings: testNetworkTimings, isOnline: () => online });
+const web = () =>
+  createWebAdMob({
+    document,
+    window,
+    timings: testNetworkTimings,
+    isOnline: () => online,
+    styles: (_, then) => then(),
+  });
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,10 +1,10 @@
 import { AdMobService } from '../ads/admob_service';
 import { send } from '../platform/send';
-import { adoptPageStyleSheet } from '../platform/style_sheets';
 import { AppBar } from '../ui/app_bar';
 import { IconButton } from '../ui/icon_button';
 import { type NavigatorHandle, useNavigator } from '../ui/navigator';
 import { ScreenState, useScreenState } from '../ui/screen_state';
+import { adoptPageStyleSheet } from '../ui/style_sheets';
 import { MapViewer } from './map/map_viewer';
 import { TransformationController } from './map/transformation_controller';
 import mapScreenCss from './map_screen.css?inline';

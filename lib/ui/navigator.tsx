@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import type { BackButton } from '../platform/back_button';
 import { firstControlIn } from '../platform/focus_return';
 import { send } from '../platform/send';
-import { adoptPageStyleSheet } from '../platform/style_sheets';
 import {
   historyStep,
   leavingMs,
@@ -17,6 +16,7 @@ import {
 } from './page_stack';
 import pushedPageCss from './pushed_page.css?inline';
 import { prefersReducedMotion } from './reduced_motion';
+import { adoptPageStyleSheet } from './style_sheets';
 
 export interface Route {
   /** Names the page for assistive technology while it is on top. */

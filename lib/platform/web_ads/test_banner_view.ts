@@ -1,7 +1,5 @@
 import type { AdSize, BannerPlacement } from '../admob';
-import { adoptStyleSheet } from '../style_sheets';
 import { nextStackOrder, testAdLayer } from './test_ad_layer';
-import testBannerViewCss from './test_banner_view.css?inline';
 
 // Bundled only with the test network, so only the browser build carries the page.
 export const testAdLandingPage = new URL('./test_ad_landing.html', import.meta.url).href;
@@ -19,7 +17,6 @@ export function drawTestBanner(
   placement: BannerPlacement,
   onClick: () => void,
 ): TestBannerView {
-  adoptStyleSheet(doc, testBannerViewCss);
   const banner = doc.createElement('a');
   banner.className = 'test-ad test-ad-banner';
   banner.href = testAdLandingPage;

@@ -1,6 +1,4 @@
 import { holdFocus } from '../focus_return';
-import { adoptStyleSheet } from '../style_sheets';
-import testConsentViewCss from './test_consent_view.css?inline';
 import { openTestModal } from './test_modal';
 
 export type TestConsentChoice = 'consent' | 'doNotConsent';
@@ -13,7 +11,6 @@ const testConsentTitle = 'Test consent';
  * dismiss it, as the real form needs an answer.
  */
 export function drawTestConsent(doc: Document, onChoice: (choice: TestConsentChoice) => void): () => void {
-  adoptStyleSheet(doc, testConsentViewCss);
   const dialog = doc.createElement('div');
   dialog.className = 'test-consent';
   dialog.setAttribute('role', 'dialog');

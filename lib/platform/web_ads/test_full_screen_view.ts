@@ -1,7 +1,4 @@
-import { adoptStyleSheet } from '../style_sheets';
 import { testAdLandingPage } from './test_banner_view';
-import testBannerViewCss from './test_banner_view.css?inline';
-import testFullScreenViewCss from './test_full_screen_view.css?inline';
 import { openTestModal } from './test_modal';
 
 // Full-screen test ads lie above everything, banners included: on the phone they are a window of their own.
@@ -36,9 +33,6 @@ export interface FullScreenView {
  * ad can only be left by its close button.
  */
 export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions): FullScreenView {
-  // Drawn as a test ad, as the banner is.
-  adoptStyleSheet(doc, testBannerViewCss);
-  adoptStyleSheet(doc, testFullScreenViewCss);
   const dialog = doc.createElement('div');
   dialog.className = 'test-ad test-ad-full-screen';
   dialog.setAttribute('role', 'dialog');

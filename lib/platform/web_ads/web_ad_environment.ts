@@ -16,14 +16,24 @@ export const testNetworkTimings: WebAdTimings = Object.freeze({
   videoPlayMs: 3000,
 });
 
+import { linkTestAdStyles, type TestAdStyles } from './test_ad_styles';
+
 export interface WebAdMobEnvironment {
   readonly document: Document;
   readonly window: Window;
   readonly timings: WebAdTimings;
   /** Checked when a load would arrive: an offline browser gets no ad. */
   readonly isOnline: () => boolean;
+  /** Calls back once the stylesheets of a kind of view are in the page: an ad is loaded only then. */
+  readonly styles: TestAdStyles;
 }
 
 export function browserAdMobEnvironment(): WebAdMobEnvironment {
-  return { document, window, timings: testNetworkTimings, isOnline: () => navigator.onLine };
+  return {
+    document,
+    window,
+    timings: testNetworkTimings,
+    isOnline: () => navigator.onLine,
+    styles: linkTestAdStyles(document),
+  };
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { adoptPageStyleSheet } from '../../platform/style_sheets';
 import type { Velocity } from '../../ui/release_velocity';
+import { adoptPageStyleSheet } from '../../ui/style_sheets';
 import { glideFrame, startGlide } from './map_glide';
 import { viewAfterKey } from './map_keys';
 import { mapKeysHint, mapPicture } from './map_picture';

@@ -1,7 +1,7 @@
 // The first page carries only the styles of what its first frame shows. A part shown later (the map
-// screen, a pushed page, the browser build's test ads and consent form) brings its own stylesheet as text
-// in the script, and puts it into the page the first time it is drawn: before its elements reach the
-// screen, so nothing is ever drawn unstyled, and without a request that could fail offline.
+// screen, a pushed page) brings its own stylesheet as text in the script, and puts it into the page the
+// first time it is drawn: before its elements reach the screen, so nothing is ever drawn unstyled, and
+// without a request that could fail offline.
 
 const adopted = new WeakMap<Document, Set<string>>();
 
