@@ -16,7 +16,7 @@ import {
 } from './page_stack';
 import pushedPageCss from './pushed_page.css?inline';
 import { prefersReducedMotion } from './reduced_motion';
-import { adoptPageStyleSheet } from './style_sheets';
+import { adoptStyleSheet } from './style_sheets';
 
 export interface Route {
   /** Names the page for assistive technology while it is on top. */
@@ -203,7 +203,7 @@ function PageView({
   onFocusIn: (event: FocusEvent) => void;
 }) {
   // Before the first pushed page reaches the screen: the first page carries none of this.
-  adoptPageStyleSheet(pushedPageCss);
+  adoptStyleSheet(pushedPageCss);
   const duration = prefersReducedMotion() ? 0 : transitionMs;
   useEffect(() => {
     if (page.phase === 'shown') return;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Velocity } from '../../ui/release_velocity';
-import { adoptPageStyleSheet } from '../../ui/style_sheets';
+import { adoptStyleSheet } from '../../ui/style_sheets';
 import { glideFrame, startGlide } from './map_glide';
 import { viewAfterKey } from './map_keys';
 import { mapKeysHint, mapPicture } from './map_picture';
@@ -25,7 +25,7 @@ function geometryOf(viewport: HTMLElement, picture: HTMLImageElement): ViewerGeo
  * the screen's state.
  */
 export function MapViewer({ transformation }: { transformation: TransformationController }) {
-  adoptPageStyleSheet(mapViewerCss);
+  adoptStyleSheet(mapViewerCss);
   const viewportRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
 
