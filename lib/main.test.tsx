@@ -178,6 +178,20 @@ const adRequests = (platform: RecordingPlatform) =>
     /^(adMob\.initialize|(banner|interstitial)#\d+\.(load|show)|rewardedVideo\.(load|show))/.test(call),
   );
 
+/**
+ * What the home screen's ad manager sends, in order: its initialisation and its set-up (the video, the home
+ * banner's load and show), then, as the answers come in, the full-screen ad it prepares and the banner's
+ * second show.
+ */
+const homeScreenAdRequests = [
+  `adMob.initialize(${adSettings.appId}, analytics=false)`,
+  `rewardedVideo.load(${adSettings.videoAdUnitId})`,
+  'banner#2.load()',
+  'banner#2.show(bottom,0,0)',
+  'interstitial#1.load()',
+  'banner#2.show(bottom,0,0)',
+];
+
 const privacyButtons = () => screen.queryAllByRole('button', { name: 'Privacy choices' });
 const hintMap = () => screen.getByRole('button', { name: 'Hint map' });
 
@@ -280,12 +294,7 @@ describe('consent, asked alongside the first frame', () => {
       `adMob.initialize(${settings.appId}, analytics=false)`,
       'banner#1.load()',
       'banner#1.show(bottom,0,0)',
-      `adMob.initialize(${adSettings.appId}, analytics=false)`,
-      `rewardedVideo.load(${adSettings.videoAdUnitId})`,
-      'banner#2.load()',
-      'banner#2.show(bottom,0,0)',
-      'interstitial#1.load()',
-      'banner#2.show(bottom,0,0)',
+      ...homeScreenAdRequests,
     ]);
     expect(log.lines.filter((line) => line.startsWith('BannerAd event '))).toEqual([
       'BannerAd event failedToLoad',
@@ -351,14 +360,7 @@ describe("the home screen's ad requests", () => {
     await vi.waitFor(() => expect(released).toHaveBeenCalled());
     expect(atInteractiveFrame).toEqual(startUpRequests);
     await act(flush);
-    expect(adRequests(platform).slice(startUpRequests.length)).toEqual([
-      `adMob.initialize(${adSettings.appId}, analytics=false)`,
-      `rewardedVideo.load(${adSettings.videoAdUnitId})`,
-      'banner#2.load()',
-      'banner#2.show(bottom,0,0)',
-      'interstitial#1.load()',
-      'banner#2.show(bottom,0,0)',
-    ]);
+    expect(adRequests(platform).slice(startUpRequests.length)).toEqual(homeScreenAdRequests);
   });
 });
 
