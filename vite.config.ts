@@ -49,6 +49,23 @@ function pageScriptForTarget(target: BuildTarget): Plugin {
   };
 }
 
+// Nearly every function of the page script runs at start-up. The magic comment has the browser compile
+// them all as the file arrives, on its streaming thread, rather than each on the main thread at its first
+// call, inside the tasks that take the first view over. A browser that knows no such comment ignores it.
+export const compileAtLoadComment = '//# allFunctionsCalledOnLoad';
+
+function compileAtLoad(): Plugin {
+  return {
+    name: 'korvane-compile-at-load',
+    apply: (_config, env) => env.command === 'build' && !env.isSsrBuild,
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `${compileAtLoadComment}\n${chunk.code}`;
+      }
+    },
+  };
+}
+
 // Tells the Android release build which kind of build its web assets came from.
 function buildMarker(): Plugin {
   return {
@@ -99,6 +116,7 @@ export default defineConfig({
     preact({ reactAliasesEnabled: false }),
     pageScriptForTarget(readBuildSettings(process.env).target),
     contentSecurityPolicyTag(),
+    compileAtLoad(),
     buildMarker(),
     licenceNoticesFile(),
   ],
@@ -107,6 +125,8 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     manifest: true,
+    // Every WebView the app runs in preloads modules itself; the polyfill would only cost the first script.
+    modulePreload: { polyfill: false },
   },
   preview: { host: '127.0.0.1' },
 });

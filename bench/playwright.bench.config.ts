@@ -9,7 +9,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./support/progress_reporter.ts']],
   timeout: 600_000,
   globalSetup: './support/report_setup.ts',
   globalTeardown: './support/report_teardown.ts',

@@ -31,6 +31,14 @@ test('the browser build starts without loading any of the Firebase SDK', async (
   expect(loaded.filter(({ firebase }) => firebase)).toEqual([]);
 });
 
+test('the page script asks to be compiled whole as it arrives, before it runs', async ({ request }) => {
+  const html = await (await request.get('/')).text();
+  const src = /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
+  expect(src).toMatch(/^\/assets\/index-.*\.js$/);
+  const script = await (await request.get(src!)).text();
+  expect(script.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+});
+
 test('offline, the home screen still appears and the failed banner load is logged once', async ({ page }) => {
   const { log } = await openApp(page, { offline: true });
   await expect(page.getByRole('button', { name: 'Hint map' })).toBeVisible();

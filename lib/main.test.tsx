@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RecordingAdManagers } from './ads/ad_manager_fake';
 import { adSettings } from './ads/ad_settings';
 import { createAdManager } from './ads/admob_ad_manager';
+import { HeldRequests } from './ads/held_requests';
 import { type MyApp as MyAppType, main, type StartUp } from './main';
 import type { ConsentInfo } from './platform/ad_consent';
 import { consentNotRequired } from './platform/ad_consent_fake';
@@ -177,14 +178,34 @@ const adRequests = (platform: RecordingPlatform) =>
     /^(adMob\.initialize|(banner|interstitial)#\d+\.(load|show)|rewardedVideo\.(load|show))/.test(call),
   );
 
+/**
+ * What the home screen's ad manager sends, in order: its initialisation and its set-up (the video, the home
+ * banner's load and show), then, as the answers come in, the full-screen ad it prepares and the banner's
+ * second show.
+ */
+const homeScreenAdRequests = [
+  `adMob.initialize(${adSettings.appId}, analytics=false)`,
+  `rewardedVideo.load(${adSettings.videoAdUnitId})`,
+  'banner#2.load()',
+  'banner#2.show(bottom,0,0)',
+  'interstitial#1.load()',
+  'banner#2.show(bottom,0,0)',
+];
+
 const privacyButtons = () => screen.queryAllByRole('button', { name: 'Privacy choices' });
 const hintMap = () => screen.getByRole('button', { name: 'Hint map' });
 
-/** Starts up with the real ad manager and draws the app, as a phone would. */
+/**
+ * Starts up with the real ad manager and draws the app, as a phone would, until the home screen's ad
+ * requests, held while its first frame is built, have been let go.
+ */
 async function startAndDraw(platform: RecordingPlatform) {
+  const released = vi.spyOn(HeldRequests.prototype, 'release');
+  const releasedBefore = released.mock.contexts.length;
   const started = startUp(platform, { withAdManager: (adMob) => createAdManager(adMob) });
   await started.done;
   render(started.mounted[0]!);
+  await vi.waitFor(() => expect(released.mock.contexts.length).toBeGreaterThan(releasedBefore));
   await act(flush);
   return started;
 }
@@ -198,8 +219,9 @@ describe('consent, asked alongside the first frame', () => {
     ['required, then given', [ask, form], 'ads', 1, answers(required), answers(given)],
     ['required, then refused', [ask, form], 'no ads', 1, answers(required), answers(refused)],
     ['refused earlier', [ask], 'no ads', 1, answers(refused), answers(refused)],
-    // Every request waits on through the failed round; none asks again until the next one is made.
-    ['unanswerable', [ask], 'no ads', 0, refuses, answers(given)],
+    // Every request waits on through the failed round; none asks again until the next one is made, and the
+    // home screen's, sent once its first frame is painted, come after that round: they ask once more.
+    ['unanswerable', [ask, ask], 'no ads', 0, refuses, answers(given)],
     ['required, the form failing', [ask, form], 'no ads', 0, answers(required), refuses],
   ] as const)(
     '%s: asks %j, leads to %s and %i Privacy choices button',
@@ -272,12 +294,7 @@ describe('consent, asked alongside the first frame', () => {
       `adMob.initialize(${settings.appId}, analytics=false)`,
       'banner#1.load()',
       'banner#1.show(bottom,0,0)',
-      `adMob.initialize(${adSettings.appId}, analytics=false)`,
-      `rewardedVideo.load(${adSettings.videoAdUnitId})`,
-      'banner#2.load()',
-      'banner#2.show(bottom,0,0)',
-      'interstitial#1.load()',
-      'banner#2.show(bottom,0,0)',
+      ...homeScreenAdRequests,
     ]);
     expect(log.lines.filter((line) => line.startsWith('BannerAd event '))).toEqual([
       'BannerAd event failedToLoad',
@@ -311,6 +328,40 @@ describe('consent, asked alongside the first frame', () => {
       expect(fullScreenRequests.length > 0).toBe(ads === 'ads');
     },
   );
+});
+
+describe("the home screen's ad requests", () => {
+  it('leave the task that builds the first frame and go from one after it, in the order of the set-up', async () => {
+    const platform = new RecordingPlatform();
+    const started = startUp(platform, { withAdManager: (adMob) => createAdManager(adMob) });
+    await started.done;
+    await flush();
+    const startUpRequests = [
+      `adMob.initialize(${settings.appId}, analytics=false)`,
+      'banner#1.load()',
+      'banner#1.show(bottom,0,0)',
+    ];
+    expect(adRequests(platform)).toEqual(startUpRequests);
+
+    const app = started.mounted[0] as VNode<Parameters<typeof MyAppType>[0]>;
+    let atInteractiveFrame: string[] | null = null;
+    const released = vi.spyOn(HeldRequests.prototype, 'release');
+    render(
+      cloneElement(app, {
+        onHomeInteractive: () => {
+          atInteractiveFrame = adRequests(platform);
+          app.props.onHomeInteractive?.();
+        },
+      }),
+    );
+    // The home screen is set up and its manager made, in this task; the network has heard nothing of it.
+    expect(hintMap()).toBeInTheDocument();
+    expect(adRequests(platform)).toEqual(startUpRequests);
+    await vi.waitFor(() => expect(released).toHaveBeenCalled());
+    expect(atInteractiveFrame).toEqual(startUpRequests);
+    await act(flush);
+    expect(adRequests(platform).slice(startUpRequests.length)).toEqual(homeScreenAdRequests);
+  });
 });
 
 describe('the start-up banner listener', () => {

@@ -5,6 +5,7 @@ import type { CreateAdManager } from './ads/ad_manager';
 import { adSettings } from './ads/ad_settings';
 import { ConsentGate } from './ads/consent_gate';
 import { consentGatedAdMob } from './ads/consent_gated_admob';
+import { HeldRequests } from './ads/held_requests';
 import {
   type AdMobPlatform,
   type BannerAd,
@@ -19,6 +20,7 @@ import { holdSplashScreen } from './platform/splash_hold';
 import { type AppServices, AppServicesContext } from './screen/app_services';
 import { HomeScreen, homeTitle } from './screen/home_screen';
 import { Navigator } from './ui/navigator';
+import { inNextTask } from './ui/next_task';
 import { markAfterPaint } from './ui/paint_mark';
 import { applyTextScale } from './ui/text_scale';
 import { type HostPlatform, runningHostPlatform, visualDensityFor } from './ui/theme';
@@ -75,10 +77,18 @@ export async function main({
 
   startUpAds(adMob, platform.log, settings);
 
+  // The home screen makes its ad manager in its set-up, inside the task that builds the first interactive
+  // frame; what the manager asks of the network (its initialisation, the video, the home banner, and
+  // whatever a tap asks meanwhile) waits for a task after that frame has been painted, then goes in order.
+  const homeAdRequests = new HeldRequests(consent);
+  const homeAdMob = consentGatedAdMob(platform.adMob, homeAdRequests);
   binding.mount(
     <MyApp
-      services={{ platform, createAdManager: createAdManager(adMob), privacyChoices: consent }}
-      onHomeInteractive={() => splash.release('home-interactive')}
+      services={{ platform, createAdManager: createAdManager(homeAdMob), privacyChoices: consent }}
+      onHomeInteractive={() => {
+        splash.release('home-interactive');
+        inNextTask(() => homeAdRequests.release());
+      }}
     />,
   );
 }

@@ -19,4 +19,20 @@ describe('the first view built into the page', () => {
       expect(renderViewFor(platform)).toBe(onAndroid);
     expect(renderFirstView('web')).toBe(onAndroid);
   });
+
+  it('writes out no icon shape twice: the headers draw their chevrons from the stylesheet', () => {
+    const view = document.createElement('div');
+    view.innerHTML = renderFirstView();
+    const shapes = [...view.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    expect(shapes).toHaveLength(new Set(shapes).size);
+    const headers = [...view.querySelectorAll('.guide-section-header')];
+    expect(headers).toHaveLength(9);
+    for (const header of headers) {
+      expect([...header.querySelectorAll('.icon')].map((icon) => icon.getAttribute('data-points'))).toEqual([
+        'up',
+        'down',
+      ]);
+      expect(header.querySelector('svg')).toBeNull();
+    }
+  });
 });

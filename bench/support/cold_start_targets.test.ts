@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { coldStartTargets } from './cold_start_targets';
 
 const floor = { fcp: 200, lcp: 220 };
-// Every figure on its limit but the largest paint, just within it (1.15 x 220 is not exact in binary).
-const onTheLimits = { fcp: 210, lcp: 252.9, interactive: 320, inert: 150, tbt: 60 };
+// Every figure on its limit but the first and largest paints, just within them (1.1 x 200 and 1.15 x 220
+// are not exact in binary).
+const onTheLimits = { fcp: 219.9, lcp: 252.9, interactive: 320, inert: 150, tbt: 60 };
 
 describe('cold-start targets', () => {
   it.each([
@@ -14,6 +15,13 @@ describe('cold-start targets', () => {
       floor,
       35_000,
       ['interactive <= 1.6 x floor fcp'],
+    ],
+    [
+      'first paint against the floor first paint, not its largest paint',
+      { ...onTheLimits, fcp: 225 },
+      { fcp: 200, lcp: 250 },
+      35_000,
+      ['fcp <= 1.1 x floor fcp'],
     ],
     [
       'largest paint against the floor largest paint, not its first paint',

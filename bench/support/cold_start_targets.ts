@@ -31,6 +31,7 @@ export function coldStartTargets(
 ): TargetCheck[] {
   return [
     check('interactive <= 1.6 x floor fcp', app.interactive, 1.6 * floor.fcp),
+    check('fcp <= 1.1 x floor fcp', app.fcp, 1.1 * floor.fcp),
     check('lcp <= 1.15 x floor lcp', app.lcp, 1.15 * floor.lcp),
     check('tbt <= 60 ms', app.tbt, 60),
     check('inert <= 150 ms', app.inert, 150),

@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { englishClassAnsList } from './english_class';
-import { KorvaneEffect, KorvaneList, korvaneList } from './korvane_model';
+import {
+  BikeShop,
+  KorvaneEffect,
+  KorvaneList,
+  KorvaneModel,
+  korvaneList,
+  UnlockFightMove,
+} from './korvane_model';
 import { korvaneUnlockGFList } from './unlockables/unlock_gf';
 import { korvaneUnlockJimDecorationList } from './unlockables/unlock_jimdeco';
 import { korvaneUnlockWeaponList } from './unlockables/unlock_weapon';
@@ -57,5 +64,50 @@ describe('the guide catalogues', () => {
     expect(korvaneList.korvaneLists[6]!.code.map((c) => c.cheatName)).toContain(
       'Hold LB and press LEFT,LEFT,B,UP,Y',
     );
+  });
+});
+
+describe('an edition', () => {
+  const lists = () => ({
+    code: [new KorvaneEffect('Full health', 'mended')],
+    bikeshops: [new BikeShop('Shop 1', 'A, B.')],
+    unlockFightMove: [new UnlockFightMove('Gull Hook (hold SQUARE)', 'Found on a roof.')],
+  });
+
+  it.each([
+    ['code', (e: KorvaneModel) => e.code],
+    ['bikeshops', (e: KorvaneModel) => e.bikeshops],
+    ['unlockFightMove', (e: KorvaneModel) => e.unlockFightMove],
+  ])('builds its lists only at the first read of one (%s), once, and keeps them', (_, read) => {
+    const build = vi.fn(lists);
+    const edition = new KorvaneModel('Windows', 'cover.jpg', 'backdrop.jpg', build);
+    expect(edition.platform).toBe('Windows');
+    expect(edition.poster).toBe('cover.jpg');
+    expect(build).not.toHaveBeenCalled();
+    const first = read(edition);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect([edition.code, edition.bikeshops, edition.unlockFightMove].map((list) => list.length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(read(edition)).toBe(first);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(Object.isFrozen(first)).toBe(true);
+  });
+
+  it('refuses a new list or name, before its lists are built and after', () => {
+    const edition = new KorvaneModel('Windows', 'cover.jpg', 'backdrop.jpg', lists);
+    const writable = edition as unknown as Record<string, unknown>;
+    expect(() => {
+      writable.code = [];
+    }).toThrow(TypeError);
+    expect(edition.code).toHaveLength(1);
+    expect(() => {
+      writable.platform = 'Wii';
+    }).toThrow(TypeError);
+    expect(() => {
+      writable.bikeshops = [];
+    }).toThrow(TypeError);
+    expect(edition.platform).toBe('Windows');
+    expect(edition.bikeshops).toHaveLength(1);
   });
 });

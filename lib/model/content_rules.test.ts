@@ -65,15 +65,13 @@ const editEdition =
   (index: number, patch: (e: KorvaneModel) => Partial<EditionFields>): Mutation =>
   (c) => {
     const old = c.korvaneList.korvaneLists[index]!;
-    const f = { ...old, ...patch(old) };
-    const edition = new KorvaneModel(
-      f.platform,
-      f.poster,
-      f.backdrop,
-      [...f.code],
-      [...f.bikeshops],
-      [...f.unlockFightMove],
-    );
+    const { platform, poster, backdrop, code, bikeshops, unlockFightMove } = old;
+    const f = { platform, poster, backdrop, code, bikeshops, unlockFightMove, ...patch(old) };
+    const edition = new KorvaneModel(f.platform, f.poster, f.backdrop, () => ({
+      code: [...f.code],
+      bikeshops: [...f.bikeshops],
+      unlockFightMove: [...f.unlockFightMove],
+    }));
     return { ...c, korvaneList: new KorvaneList(replaced(c.korvaneList.korvaneLists, index, edition)) };
   };
 

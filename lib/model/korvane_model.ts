@@ -37,30 +37,54 @@ export class UnlockFightMove {
   }
 }
 
-/** One game edition, one page of the carousel. */
+/** An edition's three lists, as its builder hands them over. */
+export interface EditionEntries {
+  readonly code: readonly KorvaneEffect[];
+  readonly bikeshops: readonly BikeShop[];
+  readonly unlockFightMove: readonly UnlockFightMove[];
+}
+
+/**
+ * One game edition, one page of the carousel. Its name and pictures are there from the start; its three
+ * lists are built together at the first read of any of them, since the first view shows none (the sheet's
+ * sections start closed), and then never change.
+ */
 export class KorvaneModel {
   readonly platform: string;
   readonly poster: string;
   readonly backdrop: string;
-  readonly code: readonly KorvaneEffect[];
-  readonly bikeshops: readonly BikeShop[];
-  readonly unlockFightMove: readonly UnlockFightMove[];
+  #entries: EditionEntries | (() => EditionEntries);
 
-  constructor(
-    platform: string,
-    poster: string,
-    backdrop: string,
-    code: readonly KorvaneEffect[],
-    bikeshops: readonly BikeShop[],
-    unlockFightMove: readonly UnlockFightMove[],
-  ) {
+  constructor(platform: string, poster: string, backdrop: string, entries: () => EditionEntries) {
     this.platform = platform;
     this.poster = poster;
     this.backdrop = backdrop;
-    this.code = Object.freeze(code);
-    this.bikeshops = Object.freeze(bikeshops);
-    this.unlockFightMove = Object.freeze(unlockFightMove);
+    this.#entries = entries;
     Object.freeze(this);
+  }
+
+  get code(): readonly KorvaneEffect[] {
+    return this.#built().code;
+  }
+
+  get bikeshops(): readonly BikeShop[] {
+    return this.#built().bikeshops;
+  }
+
+  get unlockFightMove(): readonly UnlockFightMove[] {
+    return this.#built().unlockFightMove;
+  }
+
+  #built(): EditionEntries {
+    if (typeof this.#entries === 'function') {
+      const { code, bikeshops, unlockFightMove } = this.#entries();
+      this.#entries = Object.freeze({
+        code: Object.freeze(code),
+        bikeshops: Object.freeze(bikeshops),
+        unlockFightMove: Object.freeze(unlockFightMove),
+      });
+    }
+    return this.#entries;
   }
 }
 
@@ -179,70 +203,46 @@ const backdrop = (name: string): string => pictureUrl(`pictures/backdrops/${name
 
 export function buildKorvaneList(): KorvaneList {
   return new KorvaneList([
-    new KorvaneModel(
-      'Android',
-      cover('classic_edition'),
-      backdrop('harbour_dusk'),
-      noCheats(),
-      noBikeShops(),
-      noFightMoves(),
-    ),
-    new KorvaneModel(
-      'PlayStation 2',
-      cover('playstation_2'),
-      backdrop('harbour_dusk'),
-      [psNote('a DualShock 2 controller plugged into the second port of the PS2'), ...psCheats()],
-      bikeShops(),
-      fightMoves(),
-    ),
-    new KorvaneModel(
-      'PlayStation 3',
-      cover('playstation_3'),
-      backdrop('brickfields_rooftops'),
-      [psNote('a DualShock 3 controller assigned to the second port of the PS3'), ...psCheats()],
-      bikeShops(),
-      fightMoves(),
-    ),
-    new KorvaneModel(
-      'PlayStation 4',
-      cover('playstation_4'),
-      backdrop('carnival_night'),
-      [psNote('a DualShock 4 controller signed in as the second player on the PS4'), ...psCheats()],
-      bikeShops(),
-      fightMoves(),
-    ),
-    new KorvaneModel(
-      'iOS',
-      cover('ios'),
-      backdrop('ashgrove_snow'),
-      noCheats(),
-      noBikeShops(),
-      noFightMoves(),
-    ),
-    new KorvaneModel(
-      'Microsoft Windows (PC)',
-      cover('classic_edition'),
-      backdrop('school_gates'),
-      windowsCheats(),
-      noBikeShops(),
-      noFightMoves(),
-    ),
-    new KorvaneModel(
-      'Xbox One/ Xbox 360',
-      cover('xbox'),
-      backdrop('harbour_night'),
-      xboxCheats(),
-      bikeShops(),
-      noFightMoves(),
-    ),
-    new KorvaneModel(
-      'Nintendo Wii',
-      cover('wii'),
-      backdrop('marsh_fog'),
-      noCheats(),
-      noBikeShops(),
-      noFightMoves(),
-    ),
+    new KorvaneModel('Android', cover('classic_edition'), backdrop('harbour_dusk'), () => ({
+      code: noCheats(),
+      bikeshops: noBikeShops(),
+      unlockFightMove: noFightMoves(),
+    })),
+    new KorvaneModel('PlayStation 2', cover('playstation_2'), backdrop('harbour_dusk'), () => ({
+      code: [psNote('a DualShock 2 controller plugged into the second port of the PS2'), ...psCheats()],
+      bikeshops: bikeShops(),
+      unlockFightMove: fightMoves(),
+    })),
+    new KorvaneModel('PlayStation 3', cover('playstation_3'), backdrop('brickfields_rooftops'), () => ({
+      code: [psNote('a DualShock 3 controller assigned to the second port of the PS3'), ...psCheats()],
+      bikeshops: bikeShops(),
+      unlockFightMove: fightMoves(),
+    })),
+    new KorvaneModel('PlayStation 4', cover('playstation_4'), backdrop('carnival_night'), () => ({
+      code: [psNote('a DualShock 4 controller signed in as the second player on the PS4'), ...psCheats()],
+      bikeshops: bikeShops(),
+      unlockFightMove: fightMoves(),
+    })),
+    new KorvaneModel('iOS', cover('ios'), backdrop('ashgrove_snow'), () => ({
+      code: noCheats(),
+      bikeshops: noBikeShops(),
+      unlockFightMove: noFightMoves(),
+    })),
+    new KorvaneModel('Microsoft Windows (PC)', cover('classic_edition'), backdrop('school_gates'), () => ({
+      code: windowsCheats(),
+      bikeshops: noBikeShops(),
+      unlockFightMove: noFightMoves(),
+    })),
+    new KorvaneModel('Xbox One/ Xbox 360', cover('xbox'), backdrop('harbour_night'), () => ({
+      code: xboxCheats(),
+      bikeshops: bikeShops(),
+      unlockFightMove: noFightMoves(),
+    })),
+    new KorvaneModel('Nintendo Wii', cover('wii'), backdrop('marsh_fog'), () => ({
+      code: noCheats(),
+      bikeshops: noBikeShops(),
+      unlockFightMove: noFightMoves(),
+    })),
   ]);
 }
 

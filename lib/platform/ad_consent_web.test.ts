@@ -28,7 +28,7 @@ describe('the web test network consent', () => {
     async (choice, canRequestAds) => {
       const app = document.createElement('main');
       document.body.append(app);
-      const consent = createWebAdConsent('required');
+      const consent = createWebAdConsent('required', document, (_, then) => then());
       expect(await consent.requestConsentInfo()).toMatchObject({
         status: 'required',
         formAvailable: true,
@@ -54,7 +54,7 @@ describe('the web test network consent', () => {
   );
 
   it('required: the privacy options ask again and answer once the player has chosen', async () => {
-    const consent = createWebAdConsent('required');
+    const consent = createWebAdConsent('required', document, (_, then) => then());
     const first = consent.showConsentForm();
     press('Do not consent');
     await first;

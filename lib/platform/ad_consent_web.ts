@@ -1,5 +1,6 @@
 import type { TestConsent } from '../../config/build_settings';
 import { type AdConsent, type ConsentInfo, consentNotRequired } from './ad_consent';
+import { linkTestAdStyles, type TestAdStyles } from './web_ads/test_ad_styles';
 import { drawTestConsent, type TestConsentChoice } from './web_ads/test_consent_view';
 
 /**
@@ -8,7 +9,11 @@ import { drawTestConsent, type TestConsentChoice } from './web_ads/test_consent_
  * every start (the browser build stores nothing), a refusal means no ads at all (the real service may
  * still allow limited ads; this shows the gate), and the privacy options are offered afterwards.
  */
-export function createWebAdConsent(mode: TestConsent, doc: Document = document): AdConsent {
+export function createWebAdConsent(
+  mode: TestConsent,
+  doc: Document = document,
+  styles: TestAdStyles = linkTestAdStyles(doc),
+): AdConsent {
   if (mode === 'off') {
     return {
       requestConsentInfo: async () => consentNotRequired,
@@ -23,12 +28,15 @@ export function createWebAdConsent(mode: TestConsent, doc: Document = document):
     canRequestAds: choice === 'consent',
     privacyOptionsRequired: choice !== null,
   });
+  // The form is drawn once its stylesheet is in.
   const ask = () =>
     new Promise<ConsentInfo>((resolve) => {
-      drawTestConsent(doc, (chosen) => {
-        choice = chosen;
-        resolve(info());
-      });
+      styles('consent', () =>
+        drawTestConsent(doc, (chosen) => {
+          choice = chosen;
+          resolve(info());
+        }),
+      );
     });
   return {
     requestConsentInfo: async () => info(),

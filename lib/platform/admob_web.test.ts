@@ -5,8 +5,9 @@ import { browserAdMobEnvironment } from './web_ads/web_ad_environment';
 
 let online = true;
 // The browser's test network as the page has it: a full-screen ad loads in 650 ms, the video in 900 ms
-// and plays for 3 s.
-const web = () => createWebAdMob({ ...browserAdMobEnvironment(), isOnline: () => online });
+// and plays for 3 s. Its views' stylesheets count as in at once: jsdom fetches no stylesheet.
+const web = () =>
+  createWebAdMob({ ...browserAdMobEnvironment(), isOnline: () => online, styles: (_, then) => then() });
 
 beforeEach(() => {
   vi.useFakeTimers();

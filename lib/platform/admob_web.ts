@@ -55,9 +55,12 @@ class WebBannerAd implements BannerAd {
         this.emit('failedToLoad');
         return;
       }
-      this.setState('loaded');
-      this.emit('loaded');
-      this.draw();
+      this.env.styles('banner', () => {
+        if (this.state !== 'loading') return;
+        this.setState('loaded');
+        this.emit('loaded');
+        this.draw();
+      });
     }, this.env.timings.bannerLoadMs);
     this.releases.push(() => this.env.window.clearTimeout(timer));
     return true;

@@ -202,7 +202,8 @@ export class _HomeScreenState extends ScreenState {
       <ListSection
         key="cheats"
         title="Cheat Codes"
-        entries={this._selectedEdition.code}
+        source={this._selectedEdition}
+        list="code"
         lines={cheatLines}
         style={cheatEntryStyle}
       />
@@ -214,7 +215,8 @@ export class _HomeScreenState extends ScreenState {
       <ListSection
         key="english"
         title="English Class Answers"
-        entries={englishClassAnsList.engList}
+        source={englishClassAnsList}
+        list="engList"
         lines={englishClassLines}
         style={guideEntryStyle}
       />
@@ -227,7 +229,8 @@ export class _HomeScreenState extends ScreenState {
         key="fight-moves"
         title="New Fight Moves"
         subtitle={newFightMovesSubtitle}
-        entries={this._selectedEdition.unlockFightMove}
+        source={this._selectedEdition}
+        list="unlockFightMove"
         lines={unlockLines}
         style={guideEntryStyle}
       />
@@ -240,7 +243,8 @@ export class _HomeScreenState extends ScreenState {
         key="girlfriend"
         title="Unlock GirlFriend"
         subtitle={unlockGirlFriendSubtitle}
-        entries={korvaneUnlockGFList.korvaneUnlockGFLists}
+        source={korvaneUnlockGFList}
+        list="korvaneUnlockGFLists"
         lines={unlockLines}
         style={guideEntryStyle}
       />
@@ -253,7 +257,8 @@ export class _HomeScreenState extends ScreenState {
         key="jims-room"
         title="Unlock Jims Decoration Room"
         subtitle={jimsDecorationRoomSubtitle}
-        entries={korvaneUnlockJimDecorationList.korvaneUnlockJimDecorationLists}
+        source={korvaneUnlockJimDecorationList}
+        list="korvaneUnlockJimDecorationLists"
         lines={unlockLines}
         style={guideEntryStyle}
       />
@@ -267,7 +272,8 @@ export class _HomeScreenState extends ScreenState {
         key="weapons"
         title="Unlock Weapons"
         subtitle={unlockWeaponsSubtitle}
-        entries={korvaneUnlockWeaponList.korvaneUnlockWeaponLists}
+        source={korvaneUnlockWeaponList}
+        list="korvaneUnlockWeaponLists"
         lines={unlockLines}
         style={guideEntryStyle}
       />
@@ -281,7 +287,8 @@ export class _HomeScreenState extends ScreenState {
         key="costumes"
         title="Unlock Costumes and Items"
         subtitle={costumesSubtitle}
-        entries={korvaneUnlockWeaponList.korvaneUnlockWeaponLists}
+        source={korvaneUnlockWeaponList}
+        list="korvaneUnlockWeaponLists"
         lines={unlockLines}
         style={guideEntryStyle}
       />
@@ -298,7 +305,8 @@ export class _HomeScreenState extends ScreenState {
         key="shops"
         title="Shops"
         subtitle={shopsSubtitle}
-        entries={this._selectedEdition.bikeshops}
+        source={this._selectedEdition}
+        list="bikeshops"
         lines={bikeShopLines}
         style={guideEntryStyle}
       />

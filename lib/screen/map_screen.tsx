@@ -4,12 +4,16 @@ import { AppBar } from '../ui/app_bar';
 import { IconButton } from '../ui/icon_button';
 import { type NavigatorHandle, useNavigator } from '../ui/navigator';
 import { ScreenState, useScreenState } from '../ui/screen_state';
+import { adoptStyleSheet } from '../ui/style_sheets';
 import { MapViewer } from './map/map_viewer';
 import { TransformationController } from './map/transformation_controller';
+import mapScreenCss from './map_screen.css?inline';
 
 export const mapTitle = 'Korvane Hint Map';
 
 export function MapScreen() {
+  // Before the map's first frame reaches the screen; the first page carries none of the map's styles.
+  adoptStyleSheet(mapScreenCss);
   const navigator = useNavigator();
   return useScreenState(() => new _MapScreenState(navigator));
 }

@@ -1,7 +1,5 @@
 import arrowBackIos from '@material-symbols/svg-400/outlined/arrow_back_ios.svg?raw';
 import dragHandle from '@material-symbols/svg-400/outlined/drag_handle.svg?raw';
-import keyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
-import keyboardArrowUp from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?raw';
 import map from '@material-symbols/svg-400/outlined/map.svg?raw';
 import privacyTip from '@material-symbols/svg-400/outlined/privacy_tip.svg?raw';
 
@@ -21,8 +19,6 @@ export function iconShape(svg: string): IconShape {
 export const icons = {
   map: iconShape(map),
   backChevron: iconShape(arrowBackIos),
-  chevronUp: iconShape(keyboardArrowUp),
-  chevronDown: iconShape(keyboardArrowDown),
   dragHandle: iconShape(dragHandle),
   privacy: iconShape(privacyTip),
 } as const;

@@ -45,7 +45,9 @@ export function LaterTakeOver({ className, takenOverMark, children }: LaterTakeO
 }
 
 function DrawnAtOnce({ className, takenOverMark, children }: LaterTakeOverProps) {
-  useLayoutEffect(() => markAfterPaint(takenOverMark), []);
+  useLayoutEffect(() => {
+    if (takenOverMark !== undefined) markAfterPaint(takenOverMark);
+  }, []);
   return <div className={className}>{children}</div>;
 }
 

@@ -14,7 +14,9 @@ import {
   settlePage,
   systemBackAction,
 } from './page_stack';
+import pushedPageCss from './pushed_page.css?inline';
 import { prefersReducedMotion } from './reduced_motion';
+import { adoptStyleSheet } from './style_sheets';
 
 export interface Route {
   /** Names the page for assistive technology while it is on top. */
@@ -200,6 +202,8 @@ function PageView({
   pageRef: (key: string, element: HTMLElement | null) => void;
   onFocusIn: (event: FocusEvent) => void;
 }) {
+  // Before the first pushed page reaches the screen: the first page carries none of this.
+  adoptStyleSheet(pushedPageCss);
   const duration = prefersReducedMotion() ? 0 : transitionMs;
   useEffect(() => {
     if (page.phase === 'shown') return;

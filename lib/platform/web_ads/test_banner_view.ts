@@ -1,4 +1,3 @@
-import './test_banner_view.css';
 import type { AdSize, BannerPlacement } from '../admob';
 import { nextStackOrder, testAdLayer } from './test_ad_layer';
 

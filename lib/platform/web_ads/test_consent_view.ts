@@ -1,5 +1,4 @@
 import { holdFocus } from '../focus_return';
-import './test_consent_view.css';
 import { openTestModal } from './test_modal';
 
 export type TestConsentChoice = 'consent' | 'doNotConsent';

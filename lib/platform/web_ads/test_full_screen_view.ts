@@ -1,4 +1,3 @@
-import './test_full_screen_view.css';
 import { testAdLandingPage } from './test_banner_view';
 import { openTestModal } from './test_modal';
 

@@ -1,3 +1,5 @@
+import { linkTestAdStyles, type TestAdStyles } from './test_ad_styles';
+
 // The test network's timings. A banner is a small picture and arrives quickest; a full-screen ad brings a
 // screen-sized creative, and a video the most of all. On a phone over a fair mobile link the real network
 // answers in roughly half a second to a second; these figures sit in that range while keeping a test run short.
@@ -22,8 +24,16 @@ export interface WebAdMobEnvironment {
   readonly timings: WebAdTimings;
   /** Checked when a load would arrive: an offline browser gets no ad. */
   readonly isOnline: () => boolean;
+  /** Calls back once the stylesheets of a kind of view are in the page: an ad is loaded only then. */
+  readonly styles: TestAdStyles;
 }
 
 export function browserAdMobEnvironment(): WebAdMobEnvironment {
-  return { document, window, timings: testNetworkTimings, isOnline: () => navigator.onLine };
+  return {
+    document,
+    window,
+    timings: testNetworkTimings,
+    isOnline: () => navigator.onLine,
+    styles: linkTestAdStyles(document),
+  };
 }

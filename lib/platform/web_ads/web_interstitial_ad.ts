@@ -39,9 +39,16 @@ export class WebInterstitialAd implements InterstitialAd {
     countOnLayer(this.env.document, 'fullScreenLoads', 1);
     const timer = this.env.window.setTimeout(() => {
       if (this.state !== 'loading') return;
-      const online = this.env.isOnline();
-      this.setState(online ? 'loaded' : 'failed');
-      this.emit(online ? 'loaded' : 'failedToLoad');
+      if (!this.env.isOnline()) {
+        this.setState('failed');
+        this.emit('failedToLoad');
+        return;
+      }
+      this.env.styles('fullScreen', () => {
+        if (this.state !== 'loading') return;
+        this.setState('loaded');
+        this.emit('loaded');
+      });
     }, this.env.timings.fullScreenLoadMs);
     this.releases.push(() => this.env.window.clearTimeout(timer));
     return true;

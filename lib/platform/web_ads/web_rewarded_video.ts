@@ -45,12 +45,23 @@ export class WebRewardedVideo {
     this.hold('loading');
     countOnLayer(this.env.document, 'rewardedVideoLoads', 1);
     const { window: win } = this.env;
+    let current = true;
     const timer = win.setTimeout(() => {
-      const online = this.env.isOnline();
-      this.hold(online ? 'loaded' : 'failed');
-      this.emit(online ? 'loaded' : 'failedToLoad');
+      if (!this.env.isOnline()) {
+        this.hold('failed');
+        this.emit('failedToLoad');
+        return;
+      }
+      this.env.styles('fullScreen', () => {
+        if (!current) return;
+        this.hold('loaded');
+        this.emit('loaded');
+      });
     }, this.env.timings.videoLoadMs);
-    this.cancelLoad = () => win.clearTimeout(timer);
+    this.cancelLoad = () => {
+      current = false;
+      win.clearTimeout(timer);
+    };
     return true;
   }
 

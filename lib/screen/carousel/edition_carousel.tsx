@@ -1,7 +1,9 @@
 import './edition_carousel.css';
 import type { ComponentChildren, TargetedKeyboardEvent } from 'preact';
-import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { KorvaneModel } from '../../model/korvane_model';
+import { FirstViewContext, type FirstViewUse } from '../../ui/first_view';
+import { LaterTakeOver } from '../../ui/later_take_over';
 import { memo } from '../../ui/memo';
 import type { PageController } from '../../ui/page_controller';
 import { nearestPage } from '../../ui/page_rest';
@@ -23,7 +25,7 @@ export interface EditionCarouselProps {
 interface PageBox {
   readonly frame: HTMLElement;
   readonly layers: HTMLElement | null;
-  readonly backdropPicture: HTMLElement | null;
+  backdropPicture: HTMLElement | null;
 }
 
 function pageBoxOf(frame: HTMLElement): PageBox {
@@ -44,6 +46,7 @@ function sizeBox(box: PageBox, page: number | null, index: number, pageWidth: nu
   box.frame.style.transform = `scale(${scaleX}, ${scaleY})`;
   box.layers?.style.setProperty('transform', `scale(${1 / scaleX}, ${1 / scaleY}) translateY(${shiftY}px)`);
   // The backdrop picture fills the box's height, so it follows the box's height.
+  box.backdropPicture ??= box.frame.querySelector<HTMLElement>('.edition-backdrop-frame');
   box.backdropPicture?.style.setProperty('transform', `scale(${scale})`);
 }
 
@@ -75,9 +78,22 @@ export const EditionCarousel = memo(function EditionCarousel({
   const count = editions.length;
   const stripRef = useRef<HTMLElement>(null);
   const scrollerRef = useRef<HTMLDivElement>(null);
-  const positionDotRef = useRef<HTMLDivElement>(null);
+  const positionDot = useRef<HTMLDivElement | null>(null);
+  const dotPosition = useRef(0);
+  // The dots are taken over after the first frame: the position dot takes up the place of the pages then.
+  const placePositionDot = useCallback((dot: HTMLDivElement | null) => {
+    positionDot.current = dot;
+    dot?.style.setProperty('transform', positionDotTransform(dotPosition.current));
+  }, []);
   const boxes = useRef(new Map<number, PageBox>());
   const [range, setRange] = useState(() => pagesInView(controller.lastKnownPage, count));
+  // The page in view when the strip first shows is the one page the built page carries, and the only one
+  // whose pictures are taken over later; a page that comes into view afterwards is drawn at once.
+  const firstViewUse = useContext(FirstViewContext);
+  const builtPage = useRef<number | null>(firstViewUse === 'take-over' ? range.first : null);
+  if (builtPage.current !== null && (builtPage.current < range.first || builtPage.current > range.last))
+    builtPage.current = null;
+  const pageUse = (index: number): FirstViewUse => (index === builtPage.current ? 'take-over' : 'draw');
   const rangeRef = useRef(range);
   const lastReported = useRef(selectedIndex);
   const onPageChangedRef = useRef(onPageChanged);
@@ -111,7 +127,8 @@ export const EditionCarousel = memo(function EditionCarousel({
       lastFrame.current = { page, pageWidth };
       for (const [index, box] of boxes.current) sizeBox(box, page, index, pageWidth);
       const position = page === null ? 0 : Math.min(Math.max(page, 0), count - 1);
-      positionDotRef.current?.style.setProperty('transform', positionDotTransform(position));
+      dotPosition.current = position;
+      positionDot.current?.style.setProperty('transform', positionDotTransform(position));
       if (page === null) return;
       const nearest = Math.min(Math.max(nearestPage(page), 0), count - 1);
       if (nearest !== lastReported.current) {
@@ -177,6 +194,29 @@ export const EditionCarousel = memo(function EditionCarousel({
       ? editionAnnouncement(selectedIndex, count, selectedEdition.platform)
       : '';
 
+  const slot = (edition: KorvaneModel, index: number) =>
+    index >= range.first && index <= range.last ? (
+      // biome-ignore lint/a11y/useSemanticElements: a carousel slide, not a group of form fields
+      <div
+        key={edition.platform}
+        className="edition-slot"
+        role="group"
+        aria-roledescription="slide"
+        aria-label={slideLabel(index, count, edition.platform)}
+        aria-current={index === selectedIndex ? 'true' : undefined}
+        data-page={index}
+      >
+        <FirstViewContext.Provider value={pageUse(index)}>
+          <EditionPage index={index} edition={edition} backdrop={backdrop} registerBox={registerBox} />
+        </FirstViewContext.Provider>
+      </div>
+    ) : (
+      // A page not built is left out of what a screen reader lists, rather than read as an empty slide.
+      <div key={edition.platform} className="edition-slot" data-page={index} />
+    );
+  // The first task takes over the strip, its scroller and its slots with the page in view; the dots, what
+  // only a screen reader finds and the pictures of the page in view are taken over in a later task, which
+  // keeps any tap on them until then.
   return (
     <section
       ref={stripRef}
@@ -186,8 +226,10 @@ export const EditionCarousel = memo(function EditionCarousel({
       data-selected-index={selectedIndex}
     >
       {/* A touch screen reader has no arrow keys: these page the strip for it, and show nothing. */}
-      {stepControl(-1, 'Previous edition')}
-      {stepControl(1, 'Next edition')}
+      <LaterTakeOver className="edition-carousel-later">
+        {stepControl(-1, 'Previous edition')}
+        {stepControl(1, 'Next edition')}
+      </LaterTakeOver>
       {/* biome-ignore lint/a11y/useSemanticElements: a strip of slides, not a group of form fields */}
       <div
         ref={scrollerRef}
@@ -200,34 +242,18 @@ export const EditionCarousel = memo(function EditionCarousel({
         tabIndex={0}
         onKeyDown={onKeyDown}
       >
-        {editions.map((edition, index) =>
-          index >= range.first && index <= range.last ? (
-            // biome-ignore lint/a11y/useSemanticElements: a carousel slide, not a group of form fields
-            <div
-              key={edition.platform}
-              className="edition-slot"
-              role="group"
-              aria-roledescription="slide"
-              aria-label={slideLabel(index, count, edition.platform)}
-              aria-current={index === selectedIndex ? 'true' : undefined}
-              data-page={index}
-            >
-              <EditionPage index={index} edition={edition} backdrop={backdrop} registerBox={registerBox} />
-            </div>
-          ) : (
-            // A page not built is left out of what a screen reader lists, rather than read as an empty slide.
-            <div key={edition.platform} className="edition-slot" data-page={index} />
-          ),
-        )}
+        {editions.map(slot)}
       </div>
-      <PageDots count={count} positionRef={positionDotRef} />
-      <p id="edition-keys-hint" className="spoken-only">
-        {stripKeysHint}
-      </p>
-      {/* Not a paragraph: while it has nothing to say, a screen reader finds nothing here. */}
-      <div className="spoken-only" aria-live="polite" aria-atomic="true" data-announcement="">
-        {announcement}
-      </div>
+      <LaterTakeOver className="edition-carousel-later">
+        <PageDots count={count} positionRef={placePositionDot} />
+        <p id="edition-keys-hint" className="spoken-only">
+          {stripKeysHint}
+        </p>
+        {/* Not a paragraph: while it has nothing to say, a screen reader finds nothing here. */}
+        <div className="spoken-only" aria-live="polite" aria-atomic="true" data-announcement="">
+          {announcement}
+        </div>
+      </LaterTakeOver>
     </section>
   );
 });

@@ -1,5 +1,20 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { editionNameFit } from './edition_name_fit';
+import { editionNameFit, type NameLine } from './edition_name_fit';
+
+// The name's inset is the stylesheet's, the same on every page and at every text scale: read from the
+// first name measured, once for the whole run, rather than on every resize of every page.
+let stylesheetInset: NameLine['inset'] | null = null;
+
+function insetOf(name: HTMLElement): NameLine['inset'] {
+  if (stylesheetInset === null) {
+    const style = getComputedStyle(name);
+    stylesheetInset = {
+      left: Number.parseFloat(style.paddingLeft),
+      top: Number.parseFloat(style.getPropertyValue('--edition-name-top')),
+    };
+  }
+  return stylesheetInset;
+}
 
 /**
  * Measures the name at the standard text size, in a hidden copy drawn at that size (so the measure does
@@ -8,16 +23,9 @@ import { editionNameFit } from './edition_name_fit';
  * measuring of its own. Layout sizes are read, which the carousel's transforms leave alone.
  */
 function fitName(name: HTMLElement, standard: HTMLElement, box: HTMLElement): void {
-  const style = getComputedStyle(name);
   const fit = editionNameFit(
     { width: standard.offsetWidth, height: standard.offsetHeight },
-    {
-      box: { width: box.clientWidth, height: box.clientHeight },
-      inset: {
-        left: Number.parseFloat(style.paddingLeft),
-        top: Number.parseFloat(style.getPropertyValue('--edition-name-top')),
-      },
-    },
+    { box: { width: box.clientWidth, height: box.clientHeight }, inset: insetOf(name) },
   );
   if (fit === null) name.style.removeProperty('--edition-name-fit');
   else name.style.setProperty('--edition-name-fit', String(fit));

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useCallback } from 'preact/hooks';
 import type { KorvaneModel } from '../../model/korvane_model';
+import { LaterTakeOver } from '../../ui/later_take_over';
 import { memo } from '../../ui/memo';
 import { WebPicture } from '../../ui/web_picture';
 import { EditionName } from './edition_name';
@@ -32,10 +33,14 @@ export const EditionPage = memo(function EditionPage({
   return (
     <div ref={boxRef} className="edition-box" data-page-box={index}>
       <div className="edition-layers">
-        {backdrop(index)}
-        <div className="edition-cover" data-layer="cover">
-          <WebPicture src={edition.poster} className="edition-cover-picture" />
-        </div>
+        {/* In the page the built view shows, taken over after the first frame: a tap on the backdrop
+            before then is kept and asks for the video once it answers. */}
+        <LaterTakeOver className="edition-pictures">
+          {backdrop(index)}
+          <div className="edition-cover" data-layer="cover">
+            <WebPicture src={edition.poster} className="edition-cover-picture" />
+          </div>
+        </LaterTakeOver>
         <EditionName platform={edition.platform} />
       </div>
     </div>

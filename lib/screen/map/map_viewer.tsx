@@ -1,9 +1,10 @@
-import './map_viewer.css';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { Velocity } from '../../ui/release_velocity';
+import { adoptStyleSheet } from '../../ui/style_sheets';
 import { glideFrame, startGlide } from './map_glide';
 import { viewAfterKey } from './map_keys';
 import { mapKeysHint, mapPicture } from './map_picture';
+import mapViewerCss from './map_viewer.css?inline';
 import type { TransformationController } from './transformation_controller';
 import { applyStep, cssMatrix, type Matrix, type ViewerGeometry } from './view_transform';
 import { attachViewerInput } from './viewer_input';
@@ -24,6 +25,7 @@ function geometryOf(viewport: HTMLElement, picture: HTMLImageElement): ViewerGeo
  * the screen's state.
  */
 export function MapViewer({ transformation }: { transformation: TransformationController }) {
+  adoptStyleSheet(mapViewerCss);
   const viewportRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
 

@@ -1,10 +1,17 @@
 import type { ComponentChildren } from 'preact';
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { Icon } from '../../ui/icon';
 import { canAnimate } from '../../ui/reduced_motion';
 import { isExpanded, type SectionPhase, settledPhase, showsContent, toggledPhase } from './section_phase';
 
 const expandMs = 200;
+
+/**
+ * A header's fixed chevron, drawn by the stylesheet: nine headers show eighteen of them, and a shape
+ * written out in each would make the page that much larger to parse and paint.
+ */
+function Chevron({ points }: { points: 'up' | 'down' }) {
+  return <span className="icon guide-chevron" data-points={points} aria-hidden="true" />;
+}
 
 /**
  * One expandable section: a header button over content that exists only while the section is open or
@@ -55,9 +62,9 @@ export function GuideSection({ title, children }: { title: string; children: Com
           aria-controls={regionId}
           onClick={onToggle}
         >
-          <Icon name="chevronUp" size={24} />
+          <Chevron points="up" />
           <span className="guide-section-title">{title}</span>
-          <Icon name="chevronDown" size={24} />
+          <Chevron points="down" />
         </button>
       </h2>
       {showsContent(phase) ? (
