@@ -53,9 +53,12 @@ function checkNode(read, found) {
     return found(packageJsonPath, 'is not valid JSON');
   }
   for (const [name, command] of Object.entries(scripts)) {
-    for (const [, spec] of command.matchAll(/\bnode@(\S*)/g)) {
-      if (!exactVersion.test(spec)) {
-        found(packageJsonPath, `runs node@${spec} in "${name}": name one exact Node version (node@22.x.y)`);
+    for (const [, version] of command.matchAll(/\bnode@(\S*)/g)) {
+      if (!exactVersion.test(version)) {
+        found(
+          packageJsonPath,
+          `runs node@${version} in "${name}": name one exact Node version (node@22.x.y)`,
+        );
       }
     }
   }
