@@ -6,6 +6,7 @@ import {
   fullScreenLoadsSettled,
   mapHeading,
 } from './support/full_screen_ad';
+import { holdPageClock } from './support/page_clock';
 import { drag, Finger, type Point, quickTaps, tap, tapOn } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
@@ -273,12 +274,6 @@ test('a finger already on the screen when a full-screen ad comes up does not cli
   await expect(layer(page)).not.toHaveAttribute('data-full-screen-clicks', /.*/);
   expect(popups).toEqual([]);
 });
-
-/** Stops the page's clock: from here on its time moves only as far as the test runs it on. */
-async function holdPageClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-}
 
 test.describe('a full-screen ad takes clicks only from its first half second on, one per show', () => {
   /**

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/test/scripted_answer';
 import { pushedPageSettled } from '../support/app';
 import { mapHeading, tapsTakenAgain } from '../support/full_screen_ad';
+import { holdPageClock } from '../support/page_clock';
 import { quickTaps, tap, tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton, tapSheet } from './home_actions';
@@ -211,8 +212,7 @@ for (const ad of [
     await ad.bringUp(page);
     await expect.poll(() => bridge.lines(opened)).toHaveLength(1);
     // Held, the page's clock keeps the taps inside the hold however slowly the machine runs.
-    await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await holdPageClock(page);
     ad.dismiss(bridge);
     await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
 
