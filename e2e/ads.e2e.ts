@@ -5,6 +5,8 @@ import {
   fullScreenAdReady,
   fullScreenLoadsSettled,
   mapHeading,
+  tapsHeld,
+  tapsTakenAgain,
 } from './support/full_screen_ad';
 import { holdPageClock } from './support/page_clock';
 import { drag, Finger, type Point, quickTaps, tap, tapOn } from './support/touch';
@@ -390,7 +392,7 @@ for (const viewport of [
         await tap(page, point);
         await tap(page, point);
         await expect(ad.dialog(page)).toHaveCount(0);
-        await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+        await tapsHeld(page);
 
         // A tap 299 ms after the close is still held, one at 301 ms is the app's again. Each is judged by
         // the section header it toggles, and the later one's toggle shows the ones before it have been handled.
@@ -398,7 +400,7 @@ for (const viewport of [
         await page.clock.runFor(299);
         await tapOn(page, headers.nth(0));
         await page.clock.runFor(2);
-        await expect(page.locator('html')).not.toHaveAttribute('data-taps-held');
+        await tapsTakenAgain(page);
         await tapOn(page, headers.nth(1));
         await expect(headers.nth(1)).toHaveAttribute('aria-expanded', 'true');
         await expect(headers.nth(0)).toHaveAttribute('aria-expanded', 'false');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/test/scripted_answer';
 import { pushedPageSettled } from '../support/app';
-import { mapHeading, tapsTakenAgain } from '../support/full_screen_ad';
+import { mapHeading, tapsHeld, tapsTakenAgain } from '../support/full_screen_ad';
 import { holdPageClock } from '../support/page_clock';
 import { quickTaps, tap, tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
@@ -185,7 +185,7 @@ test.describe('one full-screen ad or video at a time, whatever the Java side doe
     expect(bridge.java.callsOf('AdMob', 'showInterstitial')).toEqual([]);
 
     bridge.plugins.rewarded.dismiss();
-    await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+    await tapsHeld(page);
     await tapsTakenAgain(page);
     await tapSheet(page);
     await expect.poll(() => bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
@@ -214,7 +214,7 @@ for (const ad of [
     // Held, the page's clock keeps the taps inside the hold however slowly the machine runs.
     await holdPageClock(page);
     ad.dismiss(bridge);
-    await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+    await tapsHeld(page);
 
     await tapMapButton(page);
     await page.clock.runFor(299);
