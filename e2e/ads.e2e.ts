@@ -9,7 +9,7 @@ import {
   tapsTakenAgain,
 } from './support/full_screen_ad';
 import { holdPageClock } from './support/page_clock';
-import { drag, Finger, type Point, quickTaps, tap, tapOn } from './support/touch';
+import { centreOf, drag, Finger, type Point, quickTaps, tap, tapOn } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
 // of its one video), and each drawn banner carries the requests it received.
@@ -244,8 +244,7 @@ test.describe('an ad that had to be loaded stays away once the player has moved 
     await tapOn(page, backdrop, { x: 16, y: 16 });
     await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loading');
     await page.clock.runFor(100);
-    const handle = (await page.locator('.guide-drag-handle').boundingBox())!;
-    const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    const from = await centreOf(page.locator('.guide-drag-handle'));
     await drag(page, from, { x: from.x, y: from.y - 120 });
 
     await page.clock.runFor(900);
@@ -290,8 +289,7 @@ test.describe('a full-screen ad takes clicks only from its first half second on,
     const entry = page.locator('.entry-box').first();
     await expect(page.locator('.guide-section').first()).toHaveAttribute('data-phase', 'open');
     await expect(entry).toBeVisible();
-    const box = (await entry.boundingBox())!;
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const centre = await centreOf(entry);
     await holdPageClock(page);
     await tap(page, centre);
     await expect(fullScreenAd(page)).toBeVisible();
@@ -379,8 +377,7 @@ for (const viewport of [
         await ad.ready(page);
         await ad.bringUp(page);
         await expect(ad.dialog(page)).toBeVisible();
-        const close = (await page.getByRole('button', { name: 'Close ad' }).boundingBox())!;
-        const point = { x: close.x + close.width / 2, y: close.y + close.height / 2 };
+        const point = await centreOf(page.getByRole('button', { name: 'Close ad' }));
         // The app lies inert beneath the ad, out of reach of hit tests: its button is judged by its box.
         const map = (await page.getByRole('button', { name: 'Hint map' }).boundingBox())!;
         expect(point.x > map.x && point.x < map.x + map.width).toBe(true);

@@ -3,7 +3,7 @@ import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/t
 import { pushedPageSettled } from '../support/app';
 import { mapHeading, tapsHeld, tapsTakenAgain } from '../support/full_screen_ad';
 import { holdPageClock } from '../support/page_clock';
-import { quickTaps, tap, tapOn } from '../support/touch';
+import { centreOf, quickTaps, tap, tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton, tapSheet } from './home_actions';
 import type { JavaAnswer } from './java_call';
@@ -127,10 +127,6 @@ test('the rewarded video, watched to the end: the reward listener logs each of i
 });
 
 const sectionHeaders = (page: Page) => page.locator('.guide-section-heading button');
-const handleCentre = async (page: Page) => {
-  const box = (await page.locator('.guide-drag-handle').boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
 /** A tap on the first edition's backdrop, beside its cover and below the app bar. */
 const tapBackdrop = (page: Page) => tap(page, { x: 40, y: 56 + 280 });
 
@@ -140,7 +136,7 @@ test.describe('one full-screen ad or video at a time, whatever the Java side doe
     page,
   }) => {
     await startWithNoFullScreenAd(bridge);
-    await quickTaps(page, await handleCentre(page), 3);
+    await quickTaps(page, await centreOf(page.locator('.guide-drag-handle')), 3);
     // Each tap finds no ad it could show and loads its own.
     await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(4);
 
