@@ -5,8 +5,11 @@ import {
   fullScreenAdReady,
   fullScreenLoadsSettled,
   mapHeading,
+  tapsHeld,
+  tapsTakenAgain,
 } from './support/full_screen_ad';
-import { drag, Finger, type Point, quickTaps, tap, tapOn } from './support/touch';
+import { holdPageClock } from './support/page_clock';
+import { centreOf, drag, Finger, type Point, quickTaps, tap, tapOn } from './support/touch';
 
 // The web test network notes on its layer what it holds (loads asked for, full-screen ads ready, the state
 // of its one video), and each drawn banner carries the requests it received.
@@ -241,8 +244,7 @@ test.describe('an ad that had to be loaded stays away once the player has moved 
     await tapOn(page, backdrop, { x: 16, y: 16 });
     await expect(layer(page)).toHaveAttribute('data-rewarded-video', 'loading');
     await page.clock.runFor(100);
-    const handle = (await page.locator('.guide-drag-handle').boundingBox())!;
-    const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    const from = await centreOf(page.locator('.guide-drag-handle'));
     await drag(page, from, { x: from.x, y: from.y - 120 });
 
     await page.clock.runFor(900);
@@ -274,12 +276,6 @@ test('a finger already on the screen when a full-screen ad comes up does not cli
   expect(popups).toEqual([]);
 });
 
-/** Stops the page's clock: from here on its time moves only as far as the test runs it on. */
-async function holdPageClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-}
-
 test.describe('a full-screen ad takes clicks only from its first half second on, one per show', () => {
   /**
    * Opens the first section with a full-screen ad ready, stops the page's clock, and taps an entry: the
@@ -293,8 +289,7 @@ test.describe('a full-screen ad takes clicks only from its first half second on,
     const entry = page.locator('.entry-box').first();
     await expect(page.locator('.guide-section').first()).toHaveAttribute('data-phase', 'open');
     await expect(entry).toBeVisible();
-    const box = (await entry.boundingBox())!;
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const centre = await centreOf(entry);
     await holdPageClock(page);
     await tap(page, centre);
     await expect(fullScreenAd(page)).toBeVisible();
@@ -382,8 +377,7 @@ for (const viewport of [
         await ad.ready(page);
         await ad.bringUp(page);
         await expect(ad.dialog(page)).toBeVisible();
-        const close = (await page.getByRole('button', { name: 'Close ad' }).boundingBox())!;
-        const point = { x: close.x + close.width / 2, y: close.y + close.height / 2 };
+        const point = await centreOf(page.getByRole('button', { name: 'Close ad' }));
         // The app lies inert beneath the ad, out of reach of hit tests: its button is judged by its box.
         const map = (await page.getByRole('button', { name: 'Hint map' }).boundingBox())!;
         expect(point.x > map.x && point.x < map.x + map.width).toBe(true);
@@ -395,7 +389,7 @@ for (const viewport of [
         await tap(page, point);
         await tap(page, point);
         await expect(ad.dialog(page)).toHaveCount(0);
-        await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+        await tapsHeld(page);
 
         // A tap 299 ms after the close is still held, one at 301 ms is the app's again. Each is judged by
         // the section header it toggles, and the later one's toggle shows the ones before it have been handled.
@@ -403,7 +397,7 @@ for (const viewport of [
         await page.clock.runFor(299);
         await tapOn(page, headers.nth(0));
         await page.clock.runFor(2);
-        await expect(page.locator('html')).not.toHaveAttribute('data-taps-held');
+        await tapsTakenAgain(page);
         await tapOn(page, headers.nth(1));
         await expect(headers.nth(1)).toHaveAttribute('aria-expanded', 'true');
         await expect(headers.nth(0)).toHaveAttribute('aria-expanded', 'false');

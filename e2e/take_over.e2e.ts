@@ -8,7 +8,7 @@ import {
   releaseTakeOver,
 } from './support/held_take_over/held_build';
 import { nextEvent } from './support/page_events';
-import { tap, tapOn } from './support/touch';
+import { centreOf, tap, tapOn } from './support/touch';
 
 buildWithTakeOverHeld();
 
@@ -59,8 +59,7 @@ test('a tap on a page dot does nothing, before the dots answer and after', async
   await openWithTakeOverHeld(page);
   await expect(adLayer(page)).toHaveAttribute('data-rewarded-video', 'loaded');
   await fullScreenAdReady(page);
-  const dot = (await page.locator('[data-dot="1"]').boundingBox())!;
-  const onDot = { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 };
+  const onDot = await centreOf(page.locator('[data-dot="1"]'));
   const tapped = await nextEvent(page, 'click');
   await tap(page, onDot);
   await tapped();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { answers, answersAfter, holds, neverAnswers, refuses } from '../../lib/test/scripted_answer';
 import { pushedPageSettled } from '../support/app';
-import { mapHeading, tapsTakenAgain } from '../support/full_screen_ad';
-import { quickTaps, tap, tapOn } from '../support/touch';
+import { mapHeading, tapsHeld, tapsTakenAgain } from '../support/full_screen_ad';
+import { holdPageClock } from '../support/page_clock';
+import { centreOf, quickTaps, tap, tapOn } from '../support/touch';
 import { type AndroidBridge, expect, test } from './bridge_test';
 import { tapMapButton, tapSheet } from './home_actions';
 import type { JavaAnswer } from './java_call';
@@ -126,10 +127,6 @@ test('the rewarded video, watched to the end: the reward listener logs each of i
 });
 
 const sectionHeaders = (page: Page) => page.locator('.guide-section-heading button');
-const handleCentre = async (page: Page) => {
-  const box = (await page.locator('.guide-drag-handle').boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
 /** A tap on the first edition's backdrop, beside its cover and below the app bar. */
 const tapBackdrop = (page: Page) => tap(page, { x: 40, y: 56 + 280 });
 
@@ -139,7 +136,7 @@ test.describe('one full-screen ad or video at a time, whatever the Java side doe
     page,
   }) => {
     await startWithNoFullScreenAd(bridge);
-    await quickTaps(page, await handleCentre(page), 3);
+    await quickTaps(page, await centreOf(page.locator('.guide-drag-handle')), 3);
     // Each tap finds no ad it could show and loads its own.
     await expect.poll(() => bridge.java.callsOf('AdMob', 'prepareInterstitial')).toHaveLength(4);
 
@@ -184,7 +181,7 @@ test.describe('one full-screen ad or video at a time, whatever the Java side doe
     expect(bridge.java.callsOf('AdMob', 'showInterstitial')).toEqual([]);
 
     bridge.plugins.rewarded.dismiss();
-    await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+    await tapsHeld(page);
     await tapsTakenAgain(page);
     await tapSheet(page);
     await expect.poll(() => bridge.java.callsOf('AdMob', 'showInterstitial')).toHaveLength(1);
@@ -211,10 +208,9 @@ for (const ad of [
     await ad.bringUp(page);
     await expect.poll(() => bridge.lines(opened)).toHaveLength(1);
     // Held, the page's clock keeps the taps inside the hold however slowly the machine runs.
-    await page.clock.install();
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await holdPageClock(page);
     ad.dismiss(bridge);
-    await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+    await tapsHeld(page);
 
     await tapMapButton(page);
     await page.clock.runFor(299);

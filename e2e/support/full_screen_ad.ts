@@ -39,6 +39,11 @@ export async function tapMapButtonForAd(page: Page): Promise<void> {
   await expect(mapHeading(page)).toBeAttached();
 }
 
+/** Waits until the app holds taps, as it does for a moment once a full-screen ad or the video has closed. */
+export async function tapsHeld(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-taps-held', '');
+}
+
 /**
  * Waits until the app acts on taps again: for a moment after a full-screen ad or the video closes it holds
  * them, so that the second tap of a double tap on the close button does not land on what lies beneath.

@@ -136,6 +136,13 @@ export async function tap(page: Page, point: Point): Promise<void> {
   await send(page, 'touchEnd', []);
 }
 
+/** The centre of an element's box, for gestures that do more with it than one tap. */
+export async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('nothing there');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Taps on an element: at its centre, or at `offset` from its top left corner. */
 export async function tapOn(page: Page, target: Locator, offset?: Point): Promise<void> {
   const box = await target.boundingBox();

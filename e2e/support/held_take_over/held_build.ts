@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { type Page, test } from '@playwright/test';
-import { touchSession } from '../touch';
+import { openApp } from '../app';
 import type { HeldTakeOver } from './take_over_moment';
 
 // The browser build with the later take-over held (vite.config.ts beside this file), built once per
@@ -52,8 +52,7 @@ const servedFrom = async (page: Page, dir: string, origin: string) => {
 export async function openWithTakeOverHeld(page: Page): Promise<void> {
   const origin = test.info().project.use.baseURL!;
   await servedFrom(page, await heldBuild(), origin);
-  await touchSession(page);
-  await page.goto('/');
+  await openApp(page, { until: 'loaded' });
   await page.waitForFunction(
     () =>
       performance.getEntriesByName('korvane:home-interactive').length > 0 &&
