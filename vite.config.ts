@@ -52,7 +52,7 @@ function pageScriptForTarget(target: BuildTarget): Plugin {
 // Nearly every function of the page script runs at start-up. The magic comment has the browser compile
 // them all as the file arrives, on its streaming thread, rather than each on the main thread at its first
 // call, inside the tasks that take the first view over. A browser that knows no such comment ignores it.
-export const compileAtLoadComment = '//# allFunctionsCalledOnLoad';
+const compileAtLoadComment = '//# allFunctionsCalledOnLoad';
 
 function compileAtLoad(): Plugin {
   return {

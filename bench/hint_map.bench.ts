@@ -1,6 +1,6 @@
 import { type CDPSession, type Page, test } from '@playwright/test';
+import { tapsTakenAgain } from '../e2e/support/full_screen_ad.ts';
 import { drag, pinch } from '../e2e/support/touch.ts';
-import { tapsTakenAgain } from './support/app_actions.ts';
 import { jsHeapAfterGc, openBenchPage, recordFrames } from './support/page.ts';
 import { record } from './support/report.ts';
 import { framePacing } from './support/stats.ts';

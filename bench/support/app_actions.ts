@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapsTakenAgain } from '../../e2e/support/full_screen_ad.ts';
 
 /**
  * Closes a full-screen test ad if one covers the app, and waits until the app takes taps again: it holds
@@ -8,11 +9,6 @@ export async function closeAnyFullScreenAd(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Close ad' });
   if (await close.isVisible().catch(() => false)) await close.click();
   await tapsTakenAgain(page);
-}
-
-/** Waits until no hold on taps, such as the one after a full-screen ad closes, is on. */
-export async function tapsTakenAgain(page: Page): Promise<void> {
-  await page.locator('html:not([data-taps-held])').waitFor({ state: 'attached' });
 }
 
 export async function boxOf(page: Page, selector: string) {

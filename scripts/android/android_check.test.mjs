@@ -746,6 +746,15 @@ describe('android:check reads every shipped source set and resource folder, and 
     ],
     ['a BROWSABLE https link', onLauncher(browsable('https'))],
     [
+      'a BROWSABLE https link the release source set adds to the launcher src/main declares',
+      {
+        [releaseManifest]: manifestWith(
+          '',
+          `<activity android:name=".MainActivity">${browsable('https')}</activity>`,
+        ),
+      },
+    ],
+    [
       'a // inside a string on the line that shrinks the release',
       edit(appGradlePath, 'minifyEnabled true', "def docs = 'https://example.org/'; minifyEnabled true"),
     ],

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { manifestPath } from './android_manifest_rules.mjs';
+import { androidSettingsPath, firebaseFilePath, webMarkerPath } from './android_release_inputs.mjs';
+import { syncedCapacitorConfigPath } from './capacitor_config.mjs';
 import { projectFiles } from './committed_android_project.mjs';
 
 // The command with everything it reads and runs: the project's files, config/ and the scripts themselves.
@@ -11,15 +13,15 @@ const copied = projectFiles('android', 'capacitor.config.ts', 'package.json', 'c
 
 const ownAppId = 'ca-app-pub-1234567890123456~1111111111';
 const releaseFiles = {
-  'android/app/src/main/res/values/build_settings.xml': `<resources><string name="admob_app_id">${ownAppId}</string></resources>`,
-  'android/app/src/main/assets/public/korvane_build.json': JSON.stringify({
+  [androidSettingsPath]: `<resources><string name="admob_app_id">${ownAppId}</string></resources>`,
+  [webMarkerPath]: JSON.stringify({
     mode: 'release',
-    version: '1.0.0',
+    version: JSON.parse(readFileSync('package.json', 'utf8')).version,
     admobAppId: ownAppId,
     privacyPolicyUrl: 'https://korvane-guide.example.org/privacy',
   }),
-  'android/app/src/main/assets/capacitor.config.json': JSON.stringify({ server: { androidScheme: 'https' } }),
-  'android/app/google-services.json': JSON.stringify({
+  [syncedCapacitorConfigPath]: JSON.stringify({ server: { androidScheme: 'https' } }),
+  [firebaseFilePath]: JSON.stringify({
     client: [{ client_info: { android_client_info: { package_name: 'org.tavistry.korvaneguide' } } }],
   }),
 };

@@ -1,33 +1,17 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { checkPins, packageJsonPath, variablesGradlePath, wrapperPropertiesPath } from './android_pins.mjs';
-
-const committed = Object.fromEntries(
-  [wrapperPropertiesPath, variablesGradlePath, packageJsonPath].map((path) => [
-    path,
-    readFileSync(path, 'utf8'),
-  ]),
-);
+import { committedProject, edit } from './committed_android_project.mjs';
 
 function findingsWith(changes) {
-  const files = { ...committed, ...changes };
   const findings = [];
-  checkPins(
-    (path) => (files[path] === null || files[path] === undefined ? null : Buffer.from(files[path])),
-    (file, problem) => findings.push(`${file} ${problem}`),
-  );
+  checkPins(committedProject(changes).read, (file, problem) => findings.push(`${file} ${problem}`));
   return findings;
 }
 
-const adsSdkAt = (version) => ({
-  [variablesGradlePath]: committed[variablesGradlePath].replace(
-    /playServicesAdsVersion = '[^']*'/,
-    `playServicesAdsVersion = '${version}'`,
-  ),
-});
-const cliOn = (node) => ({
-  [packageJsonPath]: committed[packageJsonPath].replaceAll(/node@22\.\d+\.\d+/g, `node@${node}`),
-});
+const adsSdkAt = (version) =>
+  edit(variablesGradlePath, /playServicesAdsVersion = '[^']*'/, `playServicesAdsVersion = '${version}'`);
+const cliOn = (node) => edit(packageJsonPath, /node@22\.\d+\.\d+/g, `node@${node}`);
+const noChecksum = edit(wrapperPropertiesPath, /distributionSha256Sum=\w+\n/, '');
 
 describe('the exact versions a build fetches', () => {
   it('passes the committed pins', () => {
@@ -43,9 +27,7 @@ describe('the exact versions a build fetches', () => {
     ['the ads SDK at two parts', adsSdkAt('25.4'), [variablesGradlePath]],
     [
       'the ads SDK left to the plugin',
-      {
-        [variablesGradlePath]: committed[variablesGradlePath].replace(/\n.*playServicesAdsVersion.*\n/, '\n'),
-      },
+      edit(variablesGradlePath, /\n.*playServicesAdsVersion.*\n/, '\n'),
       [variablesGradlePath],
     ],
     ['the CLI on one Node', cliOn('22.23.3'), []],
@@ -54,21 +36,10 @@ describe('the exact versions a build fetches', () => {
     ['the CLI on a build of a version', cliOn('22.23.3+build'), [packageJsonPath]],
     ['the CLI on a range', cliOn('^22.23.3'), [packageJsonPath]],
     ['the CLI on the newest Node', cliOn('latest'), [packageJsonPath]],
-    [
-      'a Gradle wrapper without its checksum',
-      {
-        [wrapperPropertiesPath]: committed[wrapperPropertiesPath].replace(/distributionSha256Sum=\w+\n/, ''),
-      },
-      [wrapperPropertiesPath],
-    ],
+    ['a Gradle wrapper without its checksum', noChecksum, [wrapperPropertiesPath]],
     [
       'a Gradle wrapper with a cut checksum',
-      {
-        [wrapperPropertiesPath]: committed[wrapperPropertiesPath].replace(
-          /(distributionSha256Sum=\w{63})\w/,
-          '$1',
-        ),
-      },
+      edit(wrapperPropertiesPath, /(distributionSha256Sum=\w{63})\w/, '$1'),
       [wrapperPropertiesPath],
     ],
   ])('with %s, finds fault only in the file that holds it', (_, changes, files) => {
@@ -82,12 +53,7 @@ describe('the exact versions a build fetches', () => {
       "leaves the ads SDK's version open: set playServicesAdsVersion to one exact version",
     ],
     [cliOn('22'), 'runs node@22 in "cap:sync": name one exact Node version'],
-    [
-      {
-        [wrapperPropertiesPath]: committed[wrapperPropertiesPath].replace(/distributionSha256Sum=\w+\n/, ''),
-      },
-      'set distributionSha256Sum to the published SHA-256 of gradle-8.14.3-all.zip',
-    ],
+    [noChecksum, 'set distributionSha256Sum to the published SHA-256 of gradle-8.14.3-all.zip'],
   ])('names the fix: %#', (changes, fix) => {
     expect(findingsWith(changes).join('\n')).toContain(fix);
   });
