@@ -1,5 +1,6 @@
 import { dragSlop, pastSlop, swallowClicks } from '../../ui/drag_press';
 import type { PageController } from '../../ui/page_controller';
+import { fingersOn } from '../../ui/page_gesture';
 import { addSample, type MotionSample } from '../../ui/release_velocity';
 import { pageAfterDrag, pageVelocity } from './drag_release';
 
@@ -162,14 +163,10 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   // A caught finger is the first touch to come down after its pointer. Moves sent while the browser takes
   // it for a pan can come late or not at all; where it lifts is sure.
   const onTouch = (event: TouchEvent) => {
-    const onPages = (touch: Touch) => touch.target instanceof Node && scroller.contains(touch.target);
     if (hold?.input !== 'touch') {
       // The last finger the browser scrolled the pages with has lifted: a fling of theirs may snap on.
-      if (
-        event.type !== 'touchstart' &&
-        event.type !== 'touchmove' &&
-        !Array.from(event.touches).some(onPages)
-      ) {
+      const lifted = event.type === 'touchend' || event.type === 'touchcancel';
+      if (lifted && fingersOn(scroller, event.touches) === 0) {
         browserSnapUntil = performance.now() + browserSnapMs;
       }
       return;
