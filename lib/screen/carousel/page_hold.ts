@@ -51,7 +51,10 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   let browserSnapUntil = 0;
   let guardTimer = 0;
 
+  /** What the app does with the pages now: the scroller's attribute only shows it. */
+  let shown: HoldState | null = null;
   const show = (state: HoldState | null) => {
+    shown = state;
     if (state === null) delete scroller.dataset.hold;
     else scroller.dataset.hold = state;
   };
@@ -71,7 +74,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
 
   // The settle is over when the controller has the pages at rest on its page.
   const removeRestListener = controller.addListener(() => {
-    if (scroller.dataset.hold === 'settling' && controller.resting) handBack();
+    if (shown === 'settling' && controller.resting) handBack();
   });
 
   const settleOn = (target: number) => {
@@ -121,7 +124,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     const caught = controller.settling;
     // Only a mouse needs the app to drag the pages; a finger or a pen drags them natively unless it caught
     // them, or the app still keeps them from the browser.
-    const kept = scroller.dataset.hold !== undefined;
+    const kept = shown !== null;
     if (!caught && !kept && event.pointerType !== 'mouse') return;
     const page = controller.page;
     if (page === null) return;
