@@ -25,7 +25,7 @@ export interface EditionCarouselProps {
 interface PageBox {
   readonly frame: HTMLElement;
   readonly layers: HTMLElement | null;
-  backdropPicture: HTMLElement | null;
+  readonly backdropPicture: HTMLElement | null;
 }
 
 function pageBoxOf(frame: HTMLElement): PageBox {
@@ -46,7 +46,6 @@ function sizeBox(box: PageBox, page: number | null, index: number, pageWidth: nu
   box.frame.style.transform = `scale(${scaleX}, ${scaleY})`;
   box.layers?.style.setProperty('transform', `scale(${1 / scaleX}, ${1 / scaleY}) translateY(${shiftY}px)`);
   // The backdrop picture fills the box's height, so it follows the box's height.
-  box.backdropPicture ??= box.frame.querySelector<HTMLElement>('.edition-backdrop-frame');
   box.backdropPicture?.style.setProperty('transform', `scale(${scale})`);
 }
 
