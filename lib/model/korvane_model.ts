@@ -53,38 +53,33 @@ export class KorvaneModel {
   readonly platform: string;
   readonly poster: string;
   readonly backdrop: string;
-  #entries: EditionEntries | (() => EditionEntries);
+  readonly #entries: EditionEntries;
 
   constructor(platform: string, poster: string, backdrop: string, entries: () => EditionEntries) {
     this.platform = platform;
     this.poster = poster;
     this.backdrop = backdrop;
-    this.#entries = entries;
+    this.#entries = lazyCatalogue(() => {
+      const { code, bikeshops, unlockFightMove } = entries();
+      return {
+        code: Object.freeze(code),
+        bikeshops: Object.freeze(bikeshops),
+        unlockFightMove: Object.freeze(unlockFightMove),
+      };
+    });
     Object.freeze(this);
   }
 
   get code(): readonly KorvaneEffect[] {
-    return this.#built().code;
+    return this.#entries.code;
   }
 
   get bikeshops(): readonly BikeShop[] {
-    return this.#built().bikeshops;
+    return this.#entries.bikeshops;
   }
 
   get unlockFightMove(): readonly UnlockFightMove[] {
-    return this.#built().unlockFightMove;
-  }
-
-  #built(): EditionEntries {
-    if (typeof this.#entries === 'function') {
-      const { code, bikeshops, unlockFightMove } = this.#entries();
-      this.#entries = Object.freeze({
-        code: Object.freeze(code),
-        bikeshops: Object.freeze(bikeshops),
-        unlockFightMove: Object.freeze(unlockFightMove),
-      });
-    }
-    return this.#entries;
+    return this.#entries.unlockFightMove;
   }
 }
 

@@ -78,12 +78,16 @@ describe('the page controller', () => {
   describe.each(
     phoneWidths.map((width) => [`${cssWidth(width).toFixed(2)} wide at ${width.density}`, width]),
   )('on a phone %s', (_, width) => {
-    it('rests on every page it is sent to, and on every page a snap brings it to, where a scroll lands', () => {
+    /** A controller on a view laid out at the phone's width, on a page with the phone's density. */
+    function onPhone() {
       vi.stubGlobal('ResizeObserver', FakeResizeObserver);
       Object.defineProperty(window, 'devicePixelRatio', { value: width.density, configurable: true });
+      return { controller: new PageController(), view: scroller(cssWidth(width)) };
+    }
+
+    it('rests on every page it is sent to, and on every page a snap brings it to, where a scroll lands', () => {
       const onDevicePixel = (left: number) => Math.round(left * width.density) / width.density;
-      const controller = new PageController();
-      const view = scroller(cssWidth(width));
+      const { controller, view } = onPhone();
       view.element.scrollTo = ((options: ScrollToOptions) => {
         view.scrollTo(onDevicePixel(options.left!));
         view.element.dispatchEvent(new Event('scrollend'));
@@ -103,6 +107,22 @@ describe('the page controller', () => {
       expect(seen).toEqual(
         [1, 2, 3, 4, 5, 6, 7, 6, 5, 4, 3, 2, 1, 0].map((page) => ({ page, resting: true, settling: false })),
       );
+    });
+
+    it('is between pages, and a press there catches them, where the view stops more than a device pixel off one', () => {
+      const { controller, view } = onPhone();
+      controller.attach(view.element);
+      view.layOut(cssWidth(width));
+      const seen = [];
+      for (const devicePixelsOff of [-1.25, 1.25]) {
+        view.scrollTo(3 * cssWidth(width) + devicePixelsOff / width.density);
+        view.element.dispatchEvent(new Event('scrollend'));
+        seen.push({ resting: controller.resting, settling: controller.settling });
+      }
+      expect(seen).toEqual([
+        { resting: false, settling: true },
+        { resting: false, settling: true },
+      ]);
     });
   });
 

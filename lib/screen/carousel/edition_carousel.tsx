@@ -25,7 +25,7 @@ export interface EditionCarouselProps {
 interface PageBox {
   readonly frame: HTMLElement;
   readonly layers: HTMLElement | null;
-  backdropPicture: HTMLElement | null;
+  readonly backdropPicture: HTMLElement | null;
 }
 
 function pageBoxOf(frame: HTMLElement): PageBox {
@@ -46,8 +46,12 @@ function sizeBox(box: PageBox, page: number | null, index: number, pageWidth: nu
   box.frame.style.transform = `scale(${scaleX}, ${scaleY})`;
   box.layers?.style.setProperty('transform', `scale(${1 / scaleX}, ${1 / scaleY}) translateY(${shiftY}px)`);
   // The backdrop picture fills the box's height, so it follows the box's height.
-  box.backdropPicture ??= box.frame.querySelector<HTMLElement>('.edition-backdrop-frame');
   box.backdropPicture?.style.setProperty('transform', `scale(${scale})`);
+}
+
+/** Where the position dot stands with the pages at `page`: on the first dot before they are laid out. */
+function dotPosition(page: number | null, count: number): number {
+  return page === null ? 0 : Math.min(Math.max(page, 0), count - 1);
 }
 
 function sameRange(a: PageRange, b: PageRange): boolean {
@@ -79,12 +83,18 @@ export const EditionCarousel = memo(function EditionCarousel({
   const stripRef = useRef<HTMLElement>(null);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const positionDot = useRef<HTMLDivElement | null>(null);
-  const dotPosition = useRef(0);
+  const lastFrame = useRef<{ page: number | null; pageWidth: number } | null>(null);
   // The dots are taken over after the first frame: the position dot takes up the place of the pages then.
-  const placePositionDot = useCallback((dot: HTMLDivElement | null) => {
-    positionDot.current = dot;
-    dot?.style.setProperty('transform', positionDotTransform(dotPosition.current));
-  }, []);
+  const placePositionDot = useCallback(
+    (dot: HTMLDivElement | null) => {
+      positionDot.current = dot;
+      dot?.style.setProperty(
+        'transform',
+        positionDotTransform(dotPosition(lastFrame.current?.page ?? null, count)),
+      );
+    },
+    [count],
+  );
   const boxes = useRef(new Map<number, PageBox>());
   const [range, setRange] = useState(() => pagesInView(controller.lastKnownPage, count));
   // The page in view when the strip first shows is the one page the built page carries, and the only one
@@ -98,8 +108,6 @@ export const EditionCarousel = memo(function EditionCarousel({
   const lastReported = useRef(selectedIndex);
   const onPageChangedRef = useRef(onPageChanged);
   onPageChangedRef.current = onPageChanged;
-
-  const lastFrame = useRef<{ page: number | null; pageWidth: number } | null>(null);
 
   const registerBox = useCallback<RegisterBox>(
     (index, box) => {
@@ -126,9 +134,7 @@ export const EditionCarousel = memo(function EditionCarousel({
       const pageWidth = controller.pageExtent;
       lastFrame.current = { page, pageWidth };
       for (const [index, box] of boxes.current) sizeBox(box, page, index, pageWidth);
-      const position = page === null ? 0 : Math.min(Math.max(page, 0), count - 1);
-      dotPosition.current = position;
-      positionDot.current?.style.setProperty('transform', positionDotTransform(position));
+      positionDot.current?.style.setProperty('transform', positionDotTransform(dotPosition(page, count)));
       if (page === null) return;
       const nearest = Math.min(Math.max(nearestPage(page), 0), count - 1);
       if (nearest !== lastReported.current) {

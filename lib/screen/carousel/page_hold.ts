@@ -1,5 +1,6 @@
 import { dragSlop, pastSlop, swallowClicks } from '../../ui/drag_press';
 import type { PageController } from '../../ui/page_controller';
+import { fingersOn } from '../../ui/page_gesture';
 import { addSample, type MotionSample } from '../../ui/release_velocity';
 import { pageAfterDrag, pageVelocity } from './drag_release';
 
@@ -50,7 +51,10 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   let browserSnapUntil = 0;
   let guardTimer = 0;
 
+  /** What the app does with the pages now: the scroller's attribute only shows it. */
+  let shown: HoldState | null = null;
   const show = (state: HoldState | null) => {
+    shown = state;
     if (state === null) delete scroller.dataset.hold;
     else scroller.dataset.hold = state;
   };
@@ -70,7 +74,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
 
   // The settle is over when the controller has the pages at rest on its page.
   const removeRestListener = controller.addListener(() => {
-    if (scroller.dataset.hold === 'settling' && controller.resting) handBack();
+    if (shown === 'settling' && controller.resting) handBack();
   });
 
   const settleOn = (target: number) => {
@@ -120,7 +124,7 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
     const caught = controller.settling;
     // Only a mouse needs the app to drag the pages; a finger or a pen drags them natively unless it caught
     // them, or the app still keeps them from the browser.
-    const kept = scroller.dataset.hold !== undefined;
+    const kept = shown !== null;
     if (!caught && !kept && event.pointerType !== 'mouse') return;
     const page = controller.page;
     if (page === null) return;
@@ -162,14 +166,10 @@ export function holdPages(scroller: HTMLElement, controller: PageController, cou
   // A caught finger is the first touch to come down after its pointer. Moves sent while the browser takes
   // it for a pan can come late or not at all; where it lifts is sure.
   const onTouch = (event: TouchEvent) => {
-    const onPages = (touch: Touch) => touch.target instanceof Node && scroller.contains(touch.target);
     if (hold?.input !== 'touch') {
       // The last finger the browser scrolled the pages with has lifted: a fling of theirs may snap on.
-      if (
-        event.type !== 'touchstart' &&
-        event.type !== 'touchmove' &&
-        !Array.from(event.touches).some(onPages)
-      ) {
+      const lifted = event.type === 'touchend' || event.type === 'touchcancel';
+      if (lifted && fingersOn(scroller, event.touches) === 0) {
         browserSnapUntil = performance.now() + browserSnapMs;
       }
       return;
