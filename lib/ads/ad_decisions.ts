@@ -138,7 +138,7 @@ export function nextStage(phase: StagePhase, step: StageStep): StagePhase {
  * The longest a player may have to wait for a full-screen ad or the video before it no longer answers the
  * tap: later than this it would appear out of nowhere, likely under a finger that meant something else.
  */
-export const lateFullScreenAdMs = 1000;
+const lateShowMs = 1000;
 
 /** Whether the player has pressed anything since asking, given the press counts then and now. */
 export function movedOnSince(pressesAtAsk: number, pressesNow: number): boolean {
@@ -163,7 +163,7 @@ export interface ReadyFacts {
  */
 export function lateShowPlan(kind: AdKind, facts: ReadyFacts): 'show' | 'keepPrepared' {
   if (kind === 'banner') return 'show';
-  if (facts.stage === 'taken' || facts.movedOn || facts.waitedMs > lateFullScreenAdMs) return 'keepPrepared';
+  if (facts.stage === 'taken' || facts.movedOn || facts.waitedMs > lateShowMs) return 'keepPrepared';
   return facts.screen === 'covered' || facts.screen === 'unmounted' ? 'keepPrepared' : 'show';
 }
 

@@ -452,11 +452,27 @@ describe('one full-screen ad or video at a time, whatever the network does', () 
   ])('a show the network has not answered, $name: the next request goes $goes', async (c) => {
     const manager = await bothReady();
     platform.answerFor = (call) => (call === 'interstitial#1.show()' ? holds : undefined);
+    // The run has gone on a while: the wait counts from the show, not from the manager's start.
+    clockMs = 60_000;
     void fullScreen.show(manager);
     clockMs += c.waitMs;
     const before = adRequests().length;
     void video.show(manager);
     expect(adRequests().length - before).toBe(c.goes ? 1 : 0);
+  });
+
+  it('a show answered only once another ad has taken the place leaves the place to that ad', async () => {
+    const manager = await bothReady();
+    platform.answerFor = (call) => (call === 'interstitial#1.show()' ? holds : undefined);
+    void fullScreen.show(manager);
+    clockMs += 2001;
+    void video.show(manager);
+    video.opened();
+    platform.held.find((held) => held.call === 'interstitial#1.show()')!.answer(false);
+    await flush();
+    const before = adRequests();
+    await expect(fullScreen.show(manager)).resolves.toBe(false);
+    expect(adRequests()).toEqual(before);
   });
 
   it('a full-screen ad that arrives while the video is up is kept, and shown by the first request after it', async () => {

@@ -104,10 +104,11 @@ class AdCopy {
 
 type CopyKind = Exclude<AdKind, 'rewardedVideo'>;
 
-/** The one full-screen ad or video that holds the place, and since when it has stood where it stands. */
+/** The one full-screen ad or video that holds the place, and when its last step came. */
 interface Stage {
   readonly copy: AdCopy;
   readonly phase: Exclude<StagePhase, 'free'>;
+  /** Only a show waiting for its answer ages: an ad up holds the place however long it stays. */
   readonly since: number;
 }
 
@@ -265,9 +266,7 @@ class AdMobAdManager implements AdManager {
     const own = holder?.copy === copy;
     if (step !== 'asked' && step !== 'opened' && !own) return;
     const phase = nextStage(own ? holder.phase : 'free', step);
-    if (phase === 'free') this.stage = null;
-    else if (!own || phase !== holder.phase || step === 'asked')
-      this.stage = { copy, phase, since: this.now() };
+    this.stage = phase === 'free' ? null : { copy, phase, since: this.now() };
   }
 
   private preparedCopy(kind: AdKind): AdCopy | null {

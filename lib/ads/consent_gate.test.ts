@@ -81,6 +81,20 @@ describe('the consent gate', () => {
     },
   );
 
+  it('lets a waiting request that throws as it goes fail alone: the ones after it still go', async () => {
+    const made = gateWith(holds);
+    void made.gate.ask();
+    const broken = new Error('the plugin is gone');
+    const first = made.gate.request(() => {
+      throw broken;
+    });
+    const second = made.request('second');
+    made.consent.held[0]!.answer(consentNotRequired);
+    await expect(first).rejects.toBe(broken);
+    await expect(second).resolves.toBe(true);
+    expect(made.sent).toEqual(['second']);
+  });
+
   it.each([
     ['allows ads', consentNotRequired, ['offline', 'also offline', 'back'], true],
     ['refuses them', refused, [], false],

@@ -1,4 +1,5 @@
 import type { AdConsent } from '../platform/ad_consent';
+import { requestNow } from '../platform/send';
 import {
   adRequestPlan,
   type ConsentAnswer,
@@ -112,15 +113,7 @@ export class ConsentGate implements AdRequestGate, PrivacyChoices {
       return;
     }
     for (const request of this.waiting.splice(0)) {
-      if (fate === 'answerNo') {
-        request.answer(false);
-        continue;
-      }
-      try {
-        request.answer(request.send());
-      } catch (error) {
-        request.answer(Promise.reject(error));
-      }
+      request.answer(fate === 'answerNo' ? false : requestNow(request.send));
     }
   }
 }

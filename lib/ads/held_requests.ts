@@ -1,3 +1,4 @@
+import { requestNow } from '../platform/send';
 import type { AdRequestGate } from './consent_gate';
 
 /** Whether requests wait for the release ('holding') or go straight on to the next gate ('passing'). */
@@ -32,13 +33,8 @@ export class HeldRequests implements AdRequestGate {
   release(): void {
     if (this.phaseNow === 'passing') return;
     this.phaseNow = 'passing';
-    // One request that throws as it goes keeps none of the others back.
     for (const { send, heldBack, answer } of this.held.splice(0)) {
-      try {
-        answer(this.next.request(send, heldBack));
-      } catch (error) {
-        answer(Promise.reject(error));
-      }
+      answer(requestNow(() => this.next.request(send, heldBack)));
     }
   }
 }

@@ -113,6 +113,25 @@ describe('the web rewarded test video', () => {
     vi.advanceTimersByTime(3000);
     expect(events).toEqual(['loaded', 'opened', 'started', 'closed']);
   });
+
+  it('loaded again while its stylesheet is still coming, reports only the newer load', async () => {
+    const styled: (() => void)[] = [];
+    const adMob = createWebAdMob({
+      ...browserAdMobEnvironment(),
+      isOnline: () => online,
+      styles: (_, then) => styled.push(then),
+    });
+    const events: RewardedVideoAdEvent[] = [];
+    adMob.setRewardedVideoListener((event) => events.push(event));
+    await adMob.loadRewardedVideo({ adUnitId: 'unit', targeting: null });
+    vi.advanceTimersByTime(900);
+    await adMob.loadRewardedVideo({ adUnitId: 'unit', targeting: null });
+    styled.shift()!();
+    expect(events).toEqual([]);
+    vi.advanceTimersByTime(900);
+    styled.shift()!();
+    expect(events).toEqual(['loaded']);
+  });
 });
 
 describe('the web test network', () => {

@@ -8,7 +8,11 @@ import type {
 } from './admob';
 import { countOnLayer } from './web_ads/test_ad_ledger';
 import { drawTestBanner, type TestBannerView } from './web_ads/test_banner_view';
-import { browserAdMobEnvironment, type WebAdMobEnvironment } from './web_ads/web_ad_environment';
+import {
+  answerTestLoad,
+  browserAdMobEnvironment,
+  type WebAdMobEnvironment,
+} from './web_ads/web_ad_environment';
 import { WebInterstitialAd } from './web_ads/web_interstitial_ad';
 import { WebRewardedVideo } from './web_ads/web_rewarded_video';
 
@@ -48,21 +52,13 @@ class WebBannerAd implements BannerAd {
     this.note('load');
     countOnLayer(this.env.document, 'bannerLoads', 1);
     this.setState('loading');
-    const timer = this.env.window.setTimeout(() => {
+    const release = answerTestLoad(this.env, 'banner', this.env.timings.bannerLoadMs, (outcome) => {
       if (this.state !== 'loading') return;
-      if (!this.env.isOnline()) {
-        this.setState('failed');
-        this.emit('failedToLoad');
-        return;
-      }
-      this.env.styles('banner', () => {
-        if (this.state !== 'loading') return;
-        this.setState('loaded');
-        this.emit('loaded');
-        this.draw();
-      });
-    }, this.env.timings.bannerLoadMs);
-    this.releases.push(() => this.env.window.clearTimeout(timer));
+      this.setState(outcome);
+      this.emit(outcome === 'loaded' ? 'loaded' : 'failedToLoad');
+      if (outcome === 'loaded') this.draw();
+    });
+    this.releases.push(release);
     return true;
   }
 

@@ -9,9 +9,10 @@ function nextOverlayOrder(): number {
 }
 
 /** How long a full-screen ad is on screen before a tap on it counts as a click. */
-export const fullScreenClickGuardMs = 500;
+const fullScreenClickGuardMs = 500;
 
-type ClickPhase = 'justShown' | 'takesClicks';
+/** Where a shown ad stands for clicks: in its first moment, taking one, or done with the one it took. */
+type ClickPhase = 'justShown' | 'takesClicks' | 'clicked';
 
 export interface FullScreenViewOptions {
   /** Said after "Test ad: " as the dialog's name. */
@@ -80,15 +81,13 @@ export function drawTestFullScreen(doc: Document, options: FullScreenViewOptions
     event.stopPropagation();
   };
   // One show takes one click: a second tap opens no second landing page.
-  let clicked = false;
   const clickCreative = (event: MouseEvent) => {
-    const counts =
-      !clicked && phase === 'takesClicks' && (event.detail === 0 || pressPhase === 'takesClicks');
+    const counts = phase === 'takesClicks' && (event.detail === 0 || pressPhase === 'takesClicks');
     if (!counts) {
       event.preventDefault();
       return;
     }
-    clicked = true;
+    phase = 'clicked';
     options.onClick();
   };
   const win = doc.defaultView ?? window;

@@ -1,4 +1,4 @@
-import { linkTestAdStyles, type TestAdStyles } from './test_ad_styles';
+import { linkTestAdStyles, type TestAdLook, type TestAdStyles } from './test_ad_styles';
 
 // The test network's timings. A banner is a small picture and arrives quickest; a full-screen ad brings a
 // screen-sized creative, and a video the most of all. On a phone over a fair mobile link the real network
@@ -35,5 +35,31 @@ export function browserAdMobEnvironment(): WebAdMobEnvironment {
     timings: testNetworkTimings,
     isOnline: () => navigator.onLine,
     styles: linkTestAdStyles(document),
+  };
+}
+
+/**
+ * How the test network answers a load: after `ms`, no ad where the browser is offline, else the ad, once
+ * the stylesheets of its look are in. Returns the load's release, after which `arrived` is never called.
+ */
+export function answerTestLoad(
+  env: WebAdMobEnvironment,
+  look: TestAdLook,
+  ms: number,
+  arrived: (outcome: 'loaded' | 'failed') => void,
+): () => void {
+  let released = false;
+  const timer = env.window.setTimeout(() => {
+    if (!env.isOnline()) {
+      arrived('failed');
+      return;
+    }
+    env.styles(look, () => {
+      if (!released) arrived('loaded');
+    });
+  }, ms);
+  return () => {
+    released = true;
+    env.window.clearTimeout(timer);
   };
 }

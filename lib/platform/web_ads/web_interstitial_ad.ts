@@ -1,7 +1,7 @@
 import type { InterstitialAd, InterstitialAdOptions, MobileAdEvent } from '../admob';
 import { countOnLayer } from './test_ad_ledger';
 import { drawTestFullScreen, type FullScreenView } from './test_full_screen_view';
-import type { WebAdMobEnvironment } from './web_ad_environment';
+import { answerTestLoad, type WebAdMobEnvironment } from './web_ad_environment';
 
 type InterstitialState = 'created' | 'loading' | 'loaded' | 'failed' | 'showing' | 'used' | 'disposed';
 
@@ -37,20 +37,12 @@ export class WebInterstitialAd implements InterstitialAd {
     if (this.state !== 'created' && this.state !== 'failed') return false;
     this.setState('loading');
     countOnLayer(this.env.document, 'fullScreenLoads', 1);
-    const timer = this.env.window.setTimeout(() => {
+    const release = answerTestLoad(this.env, 'fullScreen', this.env.timings.fullScreenLoadMs, (outcome) => {
       if (this.state !== 'loading') return;
-      if (!this.env.isOnline()) {
-        this.setState('failed');
-        this.emit('failedToLoad');
-        return;
-      }
-      this.env.styles('fullScreen', () => {
-        if (this.state !== 'loading') return;
-        this.setState('loaded');
-        this.emit('loaded');
-      });
-    }, this.env.timings.fullScreenLoadMs);
-    this.releases.push(() => this.env.window.clearTimeout(timer));
+      this.setState(outcome);
+      this.emit(outcome === 'loaded' ? 'loaded' : 'failedToLoad');
+    });
+    this.releases.push(release);
     return true;
   }
 

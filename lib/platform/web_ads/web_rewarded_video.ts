@@ -6,7 +6,7 @@ import type {
 } from '../admob';
 import { countOnLayer, markOnLayer } from './test_ad_ledger';
 import { drawTestFullScreen, type FullScreenView } from './test_full_screen_view';
-import type { WebAdMobEnvironment } from './web_ad_environment';
+import { answerTestLoad, type WebAdMobEnvironment } from './web_ad_environment';
 
 export const testVideoReward: RewardItem = Object.freeze({ type: 'coins', amount: 10 });
 
@@ -44,24 +44,10 @@ export class WebRewardedVideo {
     this.cancelLoad();
     this.hold('loading');
     countOnLayer(this.env.document, 'rewardedVideoLoads', 1);
-    const { window: win } = this.env;
-    let current = true;
-    const timer = win.setTimeout(() => {
-      if (!this.env.isOnline()) {
-        this.hold('failed');
-        this.emit('failedToLoad');
-        return;
-      }
-      this.env.styles('fullScreen', () => {
-        if (!current) return;
-        this.hold('loaded');
-        this.emit('loaded');
-      });
-    }, this.env.timings.videoLoadMs);
-    this.cancelLoad = () => {
-      current = false;
-      win.clearTimeout(timer);
-    };
+    this.cancelLoad = answerTestLoad(this.env, 'fullScreen', this.env.timings.videoLoadMs, (outcome) => {
+      this.hold(outcome);
+      this.emit(outcome === 'loaded' ? 'loaded' : 'failedToLoad');
+    });
     return true;
   }
 
